@@ -1,0 +1,88 @@
+import js from '@eslint/js';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+// Imports point one way: design <- core <- fx / engage <- core/app (the only place that
+// names feature screens). Nothing in src/ reaches into the simulator.
+const noSim = { group: ['**/sim/**', '../sim/*'], message: 'The app never imports the simulator.' };
+const untypedHooks = {
+  name: 'react-redux',
+  importNames: ['useDispatch', 'useSelector'],
+  message: 'Use useAppDispatch / useAppSelector from @/core/store/hooks.',
+};
+
+export default tseslint.config(
+  { ignores: ['dist/**', 'node_modules/**', 'coverage/**', '**/*.min.js'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    plugins: { 'react-hooks': reactHooks },
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      'react-hooks/set-state-in-effect': 'off',
+      'react-hooks/refs': 'off',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-restricted-imports': ['error', { paths: [untypedHooks], patterns: [noSim] }],
+    },
+  },
+  {
+    files: ['src/design/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [untypedHooks],
+          patterns: [noSim, { group: ['@/core/*', '@/fx/*', '@/engage/*', '**/core/**', '**/fx/**', '**/engage/**'], message: 'The kit imports nothing of the app.' }],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/core/**/*.{ts,tsx}'],
+    ignores: ['src/core/app/**', 'src/core/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [untypedHooks],
+          patterns: [noSim, { group: ['@/fx/*', '@/engage/*', '@/core/app/*'], message: 'Only core/app names feature screens.' }],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/fx/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [untypedHooks],
+          patterns: [
+            noSim,
+            { group: ['@/engage/*', '@/core/app/*'], message: 'Features do not import each other or the app root.' },
+            { group: ['@/core/transport/apiClient*'], message: 'Screens post through store operations and request builders.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/engage/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [untypedHooks],
+          patterns: [noSim, { group: ['@/core/app/*'], message: 'Features do not import the app root.' }],
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.{js,mjs}'],
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+  },
+);
