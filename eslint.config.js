@@ -4,7 +4,8 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 // Imports point one way: design <- core <- fx / engage <- core/app (the only place that
-// names feature screens). Nothing in src/ reaches into the simulator.
+// names feature screens). Nothing in src/ reaches into the simulator. The one exception is
+// the screen-wide context that the app root provides and the FX screens read and set.
 const noSim = { group: ['**/sim/**', '../sim/*'], message: 'The app never imports the simulator.' };
 const untypedHooks = {
   name: 'react-redux',
@@ -62,7 +63,10 @@ export default tseslint.config(
           paths: [untypedHooks],
           patterns: [
             noSim,
-            { group: ['@/engage/*', '@/core/app/*'], message: 'Features do not import each other or the app root.' },
+            {
+              group: ['@/engage/*', '@/core/app/*', '!@/core/app/AmountPreferentialContext'],
+              message: 'Features do not import each other or the app root.',
+            },
             { group: ['@/core/transport/apiClient*'], message: 'Screens post through store operations and request builders.' },
           ],
         },
@@ -76,7 +80,13 @@ export default tseslint.config(
         'error',
         {
           paths: [untypedHooks],
-          patterns: [noSim, { group: ['@/core/app/*'], message: 'Features do not import the app root.' }],
+          patterns: [
+            noSim,
+            {
+              group: ['@/core/app/*', '!@/core/app/AmountPreferentialContext'],
+              message: 'Features do not import the app root.',
+            },
+          ],
         },
       ],
     },

@@ -1,0 +1,275 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { createServer, type SimService } from '../../sim/server.mjs';
+import { launchChromium } from './chromium.mjs';
+
+export const VIEWPORT = { width: 390, height: 844 };
+
+/**
+ * What marks the error boundary's fallback: its wrapper around either error page carries
+ * data-testid "error-fallback" (the page inside may be laid out fixed over the screen, so wait
+ * for the marker to be attached and for its "Retry" to show).
+ */
+export const ERROR_FALLBACK = '[data-testid="error-fallback"]';
+
+export type Platform = 'android' | 'ios';
+
+export type ActionScript = { answer?: unknown; refuse?: unknown; noAnswer?: boolean; delayMs?: number };
+
+/** The simulated bridge's scripting (window.__SIM_HOST_CONFIG__). */
+export type SimHostConfig = {
+  platform?: Platform;
+  readyDelayMs?: number;
+  params?: Record<string, unknown>;
+  actions?: Record<string, ActionScript>;
+};
+
+/** One entry of the bridge's call log (window.__SIM_HOST__.calls). */
+export type SimCall = {
+  plugin: string;
+  action: string;
+  args: unknown[];
+  at: number;
+  outcome?: 'answered' | 'refused' | 'unanswered';
+  error?: string;
+  refusal?: string;
+};
+
+export type ServiceRequestEnvelope = {
+  serviceRequestHeader?: { requesterContext?: Record<string, unknown> };
+  serviceRequestBody?: { device?: { deviceId?: string; pushToken?: string } } & Record<string, unknown>;
+};
+
+/** One entry of the fake service's request log (GET /__sim/requests). */
+export type LoggedRequest = {
+  at: string;
+  method: string;
+  path: string;
+  status?: number;
+  envelope?: ServiceRequestEnvelope;
+  document?: { host: 'content' | 'pweb'; folder: string; name: string };
+};
+
+/** A fault of POST /__sim/faults. */
+export type Fault = {
+  path?: string;
+  document?: string;
+  host?: 'content' | 'pweb';
+  status?: string;
+  http?: number;
+  delayMs?: number;
+  unparsable?: boolean;
+  olderForm?: boolean;
+  body?: unknown;
+  once?: boolean;
+};
+
+export type OpenAppOptions = {
+  /** Inside the simulated host (with the bridge), or alone. Default: inside. */
+  host?: boolean;
+  platform?: Platform;
+  /** The launch query before the hash, e.g. { countryCode: 'VN', languageCode: 'vi' }. */
+  query?: Record<string, string>;
+  /** The hash route, e.g. "/velmora". Default "/". */
+  hash?: string;
+  /** Further scripting of the bridge. */
+  config?: SimHostConfig;
+  /** Values put into the device storage before the app's code runs (on every load of the context). */
+  storage?: Record<string, string>;
+  /** Wait until the app has drawn something into its root. Default true. */
+  waitForDrawing?: boolean;
+};
+
+export type AppSession = {
+  page: Page;
+  context: BrowserContext;
+  url: string;
+  /** The bridge's call log of the current document (empty alone). */
+  calls(): Promise<SimCall[]>;
+  /** Waits for a call of the bridge and answers it. */
+  waitForCall(plugin: string, action: string, match?: (call: SimCall) => boolean): Promise<SimCall>;
+};
+
+type SimWindow = Window & {
+  __SIM_HOST__?: { calls: SimCall[] };
+  __SIM_HOST_CONFIG__?: SimHostConfig;
+  __e2eReportError?: (message: string) => void;
+};
+
+/** Polls until `probe` answers something other than undefined. */
+export async function poll<T>(probe: () => Promise<T | undefined>, what: string, timeoutMs = 10_000): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await probe();
+    if (value !== undefined) return value;
+    if (Date.now() > deadline) throw new Error(`Timed out after ${timeoutMs} ms waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Waits until the app's root holds visible text (more than the loading boundary's blank). */
+export async function waitForDrawing(page: Page, timeoutMs = 15_000): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const root = document.getElementById('root');
+      return !!root && root.innerText.trim().length > 0;
+    },
+    null,
+    { timeout: timeoutMs },
+  );
+}
+
+/** The text the app has drawn into its root. */
+export function rootText(page: Page): Promise<string> {
+  return page.evaluate(() => document.getElementById('root')?.innerText.trim() ?? '');
+}
+
+export function appCalls(page: Page): Promise<SimCall[]> {
+  return page.evaluate(() => (window as SimWindow).__SIM_HOST__?.calls ?? []);
+}
+
+export type Simulator = {
+  /** The service's origin. */
+  readonly url: string;
+  openApp(options?: OpenAppOptions): Promise<AppSession>;
+  /** Opens any page of the service (the host page at "/") in a fresh, guarded context. */
+  openPage(pathname: string): Promise<{ page: Page; context: BrowserContext }>;
+  requests(pathname?: string): Promise<LoggedRequest[]>;
+  /** Requests that carried a device identifier, in the order they came. */
+  deviceRequests(): Promise<LoggedRequest[]>;
+  fault(fault: Fault): Promise<void>;
+};
+
+// Reports uncaught errors and unhandled rejections of every frame, the host page's app frame
+// included, to the test through a binding that outlives navigations.
+const GUARD_SCRIPT = () => {
+  const report = (message: string) => (window as SimWindow).__e2eReportError?.(`${location.pathname}: ${message}`);
+  window.addEventListener('error', (event) => {
+    const error = event.error as unknown;
+    report(`uncaught error: ${error instanceof Error ? (error.stack ?? error.message) : event.message}`);
+  });
+  window.addEventListener('unhandledrejection', (event) => {
+    const reason = event.reason as unknown;
+    report(`unhandled rejection: ${reason instanceof Error ? (reason.stack ?? reason.message) : String(reason)}`);
+  });
+};
+
+/**
+ * Registers the hooks of one e2e file: a fake service on a free port and a Chromium for the
+ * file, a clean service before every test, and a failure of any test during which a page threw
+ * an uncaught error or left a rejection unhandled.
+ */
+export function useSimulator(): Simulator {
+  let service: SimService | undefined;
+  let browser: Browser | undefined;
+  let contexts: BrowserContext[] = [];
+  let errors: string[] = [];
+
+  beforeAll(async () => {
+    service = await createServer({ port: 0, host: '127.0.0.1' });
+    browser = await launchChromium();
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await service?.close();
+  });
+
+  beforeEach(async () => {
+    errors = [];
+    await fetch(`${origin()}/__sim/reset`, { method: 'POST' });
+  });
+
+  afterEach(async () => {
+    const open = contexts;
+    contexts = [];
+    await Promise.all(open.map((context) => context.close().catch(() => {})));
+    if (errors.length > 0) {
+      throw new Error(`The page reported ${errors.length} error(s):\n${errors.join('\n')}`);
+    }
+  });
+
+  function origin(): string {
+    if (!service) throw new Error('The fake service is not running');
+    return service.url;
+  }
+
+  async function newContext(): Promise<BrowserContext> {
+    if (!browser) throw new Error('Chromium is not running');
+    const context = await browser.newContext({ viewport: VIEWPORT });
+    contexts.push(context);
+    const sink = errors;
+    await context.exposeBinding('__e2eReportError', (_source, message: string) => {
+      sink.push(message);
+    });
+    await context.addInitScript(GUARD_SCRIPT);
+    context.on('page', (page) => {
+      page.on('pageerror', (error) => sink.push(`page error: ${error.stack ?? error.message}`));
+    });
+    return context;
+  }
+
+  async function requests(pathname?: string): Promise<LoggedRequest[]> {
+    const query = pathname ? `?path=${encodeURIComponent(pathname)}` : '';
+    const response = await fetch(`${origin()}/__sim/requests${query}`);
+    return ((await response.json()) as { requests: LoggedRequest[] }).requests;
+  }
+
+  return {
+    get url() {
+      return origin();
+    },
+
+    async openApp({ host = true, platform = 'android', query = {}, hash = '/', config = {}, storage, waitForDrawing: wait = true } = {}) {
+      const context = await newContext();
+      if (storage) {
+        await context.addInitScript((values: Record<string, string>) => {
+          // Not on the blank page a tab starts with, which has no storage.
+          if (!location.protocol.startsWith('http')) return;
+          for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+        }, storage);
+      }
+      if (host) {
+        const scripted: SimHostConfig = { platform, ...config };
+        await context.addInitScript((value: SimHostConfig) => {
+          (window as SimWindow).__SIM_HOST_CONFIG__ = value;
+        }, scripted);
+      }
+      const page = await context.newPage();
+      const search = new URLSearchParams(query).toString();
+      const url = `${origin()}/${host ? 'host' : 'alone'}/app/index.html${search ? `?${search}` : ''}#${hash}`;
+      await page.goto(url);
+      if (wait) await waitForDrawing(page);
+      return {
+        page,
+        context,
+        url,
+        calls: () => appCalls(page),
+        waitForCall: (plugin, action, match = () => true) =>
+          poll(async () => (await appCalls(page)).find((call) => call.plugin === plugin && call.action === action && match(call)), `${plugin}.${action}`),
+      };
+    },
+
+    async openPage(pathname) {
+      const context = await newContext();
+      const page = await context.newPage();
+      await page.goto(`${origin()}${pathname}`);
+      return { page, context };
+    },
+
+    requests,
+
+    async deviceRequests() {
+      return (await requests()).filter((entry) => typeof entry.envelope?.serviceRequestBody?.device?.deviceId === 'string');
+    },
+
+    async fault(fault) {
+      const response = await fetch(`${origin()}/__sim/faults`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(fault),
+      });
+      if (!response.ok) throw new Error(`The fault was refused: ${await response.text()}`);
+    },
+  };
+}

@@ -1,0 +1,15 @@
+import type { Server } from 'node:http';
+
+export const DEFAULT_DIST_DIR: string;
+export const BODY_LIMIT: number;
+export const SERVED_COUNTRIES: readonly ['SG', 'MY', 'VN'];
+
+export type SimService = {
+  server: Server;
+  port: number;
+  /** The service's origin, without a trailing slash. */
+  url: string;
+  close(): Promise<void>;
+};
+
+export function createServer(options?: { port?: number; host?: string; distDir?: string; bodyLimit?: number }): Promise<SimService>;

@@ -1,0 +1,499 @@
+// @vitest-environment node
+import { mkdtempSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { createServer } from './server.mjs';
+
+// The shared unit-test setup tidies browser globals after every test; this file runs in Node,
+// where there are none to tidy.
+globalThis.window ??= { localStorage: { clear() {} } };
+
+const FX = '/ccs-banking/services/fx';
+const CMS = '/ccs-banking/services/cms';
+const NTN = '/ccs-banking/services/ntn';
+const SMS = '/ccs-banking/services/sms';
+
+let service;
+let distDir;
+
+beforeAll(async () => {
+  distDir = mkdtempSync(path.join(tmpdir(), 'velmora-sim-dist-'));
+  mkdirSync(path.join(distDir, 'assets'));
+  writeFileSync(path.join(distDir, 'index.html'), '<!doctype html><div id="root"></div>');
+  writeFileSync(path.join(distDir, 'assets', 'entry.js'), 'console.log(1)');
+  service = await createServer({ port: 0, host: '127.0.0.1', distDir });
+});
+
+afterAll(async () => {
+  await service?.close();
+  rmSync(distDir, { recursive: true, force: true });
+});
+
+beforeEach(async () => {
+  await fetch(`${service.url}/__sim/reset`, { method: 'POST' });
+});
+
+function envelope({ country = 'SG', language = 'en', context = {}, device = { deviceId: 'device-a' }, fields = {} } = {}) {
+  return {
+    serviceRequestHeader: { requesterContext: { countryCode: country, languageCode: language, ...context } },
+    serviceRequestBody: { device, ...fields },
+  };
+}
+
+const referenced = (fields, device = { deviceId: 'dfp-1' }) =>
+  envelope({ context: { requesterReferenceNumber: crypto.randomUUID() }, device, fields });
+
+async function post(pathname, body, headers = {}) {
+  const response = await fetch(`${service.url}${pathname}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
+  const text = await response.text();
+  let json;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    json = undefined;
+  }
+  return { status: response.status, json, text };
+}
+
+async function get(pathname, headers = {}) {
+  const response = await fetch(`${service.url}${pathname}`, { headers });
+  return { status: response.status, type: response.headers.get('content-type'), text: await response.text() };
+}
+
+const statusOf = (json) => json?.serviceResponseHeader?.responseContext?.statusCode;
+
+const addEntry = (entry) => ({
+  customerUUID: 'hash-1',
+  updateWatchList: [{ sellingCurrency: 'SGD', sellingCurrencyName: 'Singapore Dollar', buyingCurrency: 'USD', lowerLimit: '0.7000', upperLimit: '0.8000', alertSet: true, notified: true, ...entry }],
+});
+
+const WELL_FORMED = [
+  ['ALL_RATES', `${FX}/rates`, () => envelope()],
+  ['ALL_WATCHLIST', `${FX}/watchlist`, () => envelope()],
+  ['ADD_WATCHLIST', `${FX}/watchlist/update`, () => envelope({ device: { deviceId: 'device-a', pushToken: '' }, fields: addEntry() })],
+  ['REMOVE_WATCHLIST', `${FX}/watchlist/remove`, async () => {
+    await post(`${FX}/watchlist/update`, envelope({ device: { deviceId: 'device-a', pushToken: '' }, fields: addEntry() }));
+    const { json } = await post(`${FX}/watchlist`, envelope());
+    return envelope({ fields: { itemId: json.serviceResponseBody[0].itemId } });
+  }],
+  ['ALL_EVENTS', `${CMS}/events`, () => envelope({ device: {}, fields: { limit: 8, offset: 0, industries: ['fnb'] } })],
+  ['ALL_BUSINESSTIPS', `${CMS}/biztips`, () => envelope({ device: {}, fields: { limit: 8, offset: 0, industries: [], categories: ['cash-flow'] } })],
+  ['ALL_DIGITALSOLUTIONS', `${CMS}/solutions`, () => envelope()],
+  ['MARKETING_CARD', `${NTN}/get/active/market/cards`, () => envelope()],
+  ['NOTIFY', `${NTN}/click/notify`, () => envelope({ fields: { cpmCode: 'CPM-1', clickSource: 'D' } })],
+  ['ENCRYPT', `${NTN}/wsm/token`, () => envelope({ device: {}, fields: { tokenParams: { fcmID: '', deviceID: 'device-a', platform: 'android' } } })],
+  ['REQUEST_UUID', `${SMS}/generateuuid`, () => envelope({ device: {} })],
+  ['REQUEST_OTP', `${SMS}/v2/generateotp`, () => referenced({ mobileNumber: '91234567', dbbApplicationId: 'app-1' })],
+  ['VERIFY_OTP', `${SMS}/v2/verifyotp`, () => referenced({ smsOTPData: '123456', dbbApplicationId: 'app-1' })],
+  ['CREATE_LEAD', `${CMS}/create/lead`, () => referenced({ companyName: 'Acme', contactPerson: 'Lee', contactPersonNo: '91234567', contactPersonEmail: 'lee@example.com', uen: '201912345K', dbbApplicationId: 'app-1' })],
+  ['CAPTURE_LEAD', `${CMS}/capture/leadinfo`, () => referenced({ languageId: 'en', value: 'LD1', name: 'leadId', subIntent: 'LEAD', dbbApplicationId: 'app-1' })],
+];
+
+describe('service endpoints', () => {
+  it.each(WELL_FORMED)('%s answers a well-formed request with success', async (_name, pathname, body) => {
+    const { status, json } = await post(pathname, await body());
+    expect(status).toBe(200);
+    expect(statusOf(json)).toBe('COM-SUC-200');
+    expect(json).toHaveProperty('serviceResponseBody');
+  });
+
+  it.each(WELL_FORMED)('%s answers POST only', async (_name, pathname) => {
+    const response = await fetch(`${service.url}${pathname}`);
+    expect(response.status).toBe(405);
+    expect((await response.json()).error.message).toMatch(/POST/);
+  });
+
+  it('answers the paged lists page by page', async () => {
+    const first = await post(`${CMS}/biztips`, envelope({ device: {}, fields: { limit: 8, offset: 0 } }));
+    const last = await post(`${CMS}/biztips`, envelope({ device: {}, fields: { limit: 8, offset: 16 } }));
+    expect(first.json.serviceResponseBody.data).toHaveLength(8);
+    expect(first.json.serviceResponseBody.pagination.next).not.toBe('');
+    expect(last.json.serviceResponseBody.data).toHaveLength(4);
+    expect(last.json.serviceResponseBody.pagination.next).toBe('');
+  });
+});
+
+describe('envelope checks', () => {
+  const rates = `${FX}/rates`;
+  const ref = () => ({ requesterReferenceNumber: crypto.randomUUID() });
+  it.each([
+    ['a body that is not JSON', rates, '{"serviceRequestHeader":', undefined],
+    ['a list instead of an envelope', rates, [], 'the request body'],
+    ['no header', rates, { serviceRequestBody: { device: { deviceId: 'd' } } }, 'serviceRequestHeader'],
+    ['no requester context', rates, { serviceRequestHeader: {}, serviceRequestBody: { device: { deviceId: 'd' } } }, 'serviceRequestHeader.requesterContext'],
+    ['a country not served', rates, envelope({ country: 'XX' }), 'serviceRequestHeader.requesterContext.countryCode'],
+    ['a language not in two lower-case letters', rates, envelope({ language: 'EN' }), 'serviceRequestHeader.requesterContext.languageCode'],
+    ['a reference number on a device request', rates, envelope({ context: ref() }), 'serviceRequestHeader.requesterContext.requesterReferenceNumber'],
+    ['no device record', rates, { serviceRequestHeader: { requesterContext: { countryCode: 'SG', languageCode: 'en' } }, serviceRequestBody: {} }, 'serviceRequestBody.device'],
+    ['no device identifier', rates, envelope({ device: {} }), 'serviceRequestBody.device.deviceId'],
+    ['an empty device identifier', rates, envelope({ device: { deviceId: '' } }), 'serviceRequestBody.device.deviceId'],
+    ['a push token where none belongs', rates, envelope({ device: { deviceId: 'd', pushToken: 't' } }), 'serviceRequestBody.device.pushToken'],
+    ['a body field the endpoint does not take', rates, envelope({ fields: { limit: 1 } }), 'serviceRequestBody.limit'],
+    ['a device record on a paged request', `${CMS}/events`, envelope({ fields: { limit: 8, offset: 0 } }), 'serviceRequestBody.device'],
+    ['categories on the events query', `${CMS}/events`, envelope({ device: {}, fields: { limit: 8, offset: 0, categories: [] } }), 'serviceRequestBody.categories'],
+    ['a limit of 0', `${CMS}/events`, envelope({ device: {}, fields: { limit: 0, offset: 0 } }), 'serviceRequestBody.limit'],
+    ['no push token on a watchlist update', `${FX}/watchlist/update`, envelope({ fields: addEntry() }), 'serviceRequestBody.device.pushToken'],
+    ['two entries in one watchlist update', `${FX}/watchlist/update`, envelope({ device: { deviceId: 'd', pushToken: '' }, fields: { updateWatchList: [addEntry().updateWatchList[0], addEntry().updateWatchList[0]] } }), 'serviceRequestBody.updateWatchList'],
+    ['a limit that is no number', `${FX}/watchlist/update`, envelope({ device: { deviceId: 'd', pushToken: '' }, fields: addEntry({ lowerLimit: 'NaN' }) }), 'serviceRequestBody.updateWatchList[0].lowerLimit'],
+    ['an update not marked notified', `${FX}/watchlist/update`, envelope({ device: { deviceId: 'd', pushToken: '' }, fields: addEntry({ notified: false }) }), 'serviceRequestBody.updateWatchList[0].notified'],
+    ['a removal by a text identifier', `${FX}/watchlist/remove`, envelope({ fields: { itemId: '70001' } }), 'serviceRequestBody.itemId'],
+    ['a lead request without reference number', `${SMS}/v2/generateotp`, envelope({ device: {}, fields: { mobileNumber: '9', dbbApplicationId: '' } }), 'serviceRequestHeader.requesterContext.requesterReferenceNumber'],
+    ['a reference number that is no UUID', `${SMS}/v2/verifyotp`, envelope({ context: { requesterReferenceNumber: 'r-1' }, device: {}, fields: { smsOTPData: '1', dbbApplicationId: '' } }), 'serviceRequestHeader.requesterContext.requesterReferenceNumber'],
+    ['a lead capture with another name', `${CMS}/capture/leadinfo`, referenced({ languageId: 'en', value: 'LD1', name: 'lead', subIntent: 'LEAD', dbbApplicationId: 'a' }), 'serviceRequestBody.name'],
+    ['a loan token without its company', `${NTN}/wsm/token`, envelope({ device: {}, fields: { eligibleLoanAmount: 1000, loanTenure: 12, uen: 'U', cif: 'C' } }), 'serviceRequestBody.companyName'],
+  ])('refuses %s with HTTP 400 and says what is wrong', async (_case, pathname, body, field) => {
+    const { status, json } = await post(pathname, body);
+    expect(status).toBe(400);
+    expect(json.error.status).toBe(400);
+    expect(json.error.message).toEqual(expect.any(String));
+    expect(json.error.field).toBe(field);
+  });
+
+  it('refuses a reference number that an earlier request used', async () => {
+    const body = referenced({ smsOTPData: '123456', dbbApplicationId: 'app-1' });
+    expect((await post(`${SMS}/v2/verifyotp`, body)).status).toBe(200);
+    const again = await post(`${SMS}/v2/verifyotp`, body);
+    expect(again.status).toBe(400);
+    expect(again.json.error.message).toMatch(/already used/);
+  });
+
+  it('accepts a lead request whose device record is still empty (no fingerprint yet)', async () => {
+    const { status } = await post(`${SMS}/v2/generateotp`, referenced({ mobileNumber: '91234567', dbbApplicationId: '' }, {}));
+    expect(status).toBe(200);
+  });
+
+  it('refuses an oversized body with HTTP 400', async () => {
+    const padding = 'x'.repeat(70 * 1024);
+    const { status, json } = await post(`${FX}/rates`, envelope({ device: { deviceId: padding } }));
+    expect(status).toBe(400);
+    expect(json.error.message).toMatch(/larger than 65536 bytes/);
+  });
+
+  it('survives arbitrary input and keeps answering', async () => {
+    let seed = 20260514;
+    const random = () => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed / 2147483648;
+    };
+    const pick = (list) => list[Math.floor(random() * list.length)];
+    const values = () => [null, true, 0, -1, 1e308, 'x', '', 'SG', '__proto__', [], {}, [1, 'a'], { deviceId: 'z' }, 'x'.repeat(300)];
+    const mutate = (value, depth = 0) => {
+      if (depth > 3 || typeof value !== 'object' || value === null) return pick(values());
+      const copy = Array.isArray(value) ? [...value] : { ...value };
+      const keys = Object.keys(copy);
+      const roll = random();
+      if (roll < 0.25 && keys.length) delete copy[pick(keys)];
+      else if (roll < 0.5) copy[pick(['__proto__', 'constructor', 'extra', 'device', ...keys])] = pick(values());
+      else if (keys.length) {
+        const key = pick(keys);
+        copy[key] = mutate(copy[key], depth + 1);
+      }
+      return copy;
+    };
+    const garbage = async () => {
+      const roll = random();
+      if (roll < 0.15) return Array.from({ length: 40 }, () => String.fromCharCode(Math.floor(random() * 256))).join('');
+      if (roll < 0.25) return '['.repeat(5000) + ']'.repeat(5000);
+      if (roll < 0.3) return '"\\ud800"';
+      return JSON.stringify(mutate(await pick(WELL_FORMED)[2]()));
+    };
+    for (let i = 0; i < 300; i += 1) {
+      const [, pathname] = pick(WELL_FORMED);
+      const { status, text } = await post(pathname, await garbage());
+      expect([200, 400]).toContain(status);
+      expect(() => JSON.parse(text)).not.toThrow();
+    }
+    const { status } = await post(`${FX}/rates`, envelope());
+    expect(status).toBe(200);
+  });
+});
+
+describe('rates', () => {
+  it.each([
+    ['SG', 'SGD', 13],
+    ['MY', 'MYR', 22],
+    ['VN', 'VND', 11],
+  ])('serves every base of %s with one default base (%s)', async (country, defaultBase, bases) => {
+    const { json } = await post(`${FX}/rates`, envelope({ country }));
+    const list = json.serviceResponseBody;
+    expect(list).toHaveLength(bases);
+    expect(list.filter((entry) => entry.isDefault).map((entry) => entry.currencyCode)).toEqual([defaultBase]);
+    for (const entry of list) {
+      expect(entry).toEqual({
+        currencyCode: expect.stringMatching(/^[A-Z]{3}$/),
+        currencyName: expect.any(String),
+        quantity: expect.any(Number),
+        isDefault: expect.any(Boolean),
+        itemId: expect.any(Number),
+        fxRates: expect.any(Array),
+      });
+      expect(entry.fxRates).toHaveLength(bases - 1);
+      for (const rate of entry.fxRates) {
+        expect(rate).toEqual({
+          sellingCurrency: entry.currencyCode,
+          buyingCurrency: expect.stringMatching(/^[A-Z]{3}$/),
+          buyingCurrencyName: expect.any(String),
+          fxRate: expect.any(Number),
+          sellingCurrencyQuantity: entry.quantity,
+          lastUpdated: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/),
+          lowerLimit: 0,
+          upperLimit: 0,
+          alertSet: false,
+          inWatchList: false,
+          itemId: expect.any(Number),
+        });
+      }
+    }
+    const rates = list.flatMap((entry) => entry.fxRates);
+    expect(rates.some((rate) => rate.fxRate === 0)).toBe(true);
+    expect(new Set(rates.map((rate) => rate.lastUpdated)).size).toBeGreaterThan(1);
+    expect(new Set(rates.map((rate) => rate.itemId)).size).toBe(rates.length);
+  });
+
+  it('quotes consistent crosses for a block of units', async () => {
+    const { json } = await post(`${FX}/rates`, envelope());
+    const jpy = json.serviceResponseBody.find((entry) => entry.currencyCode === 'JPY');
+    const sgd = json.serviceResponseBody.find((entry) => entry.isDefault);
+    expect(jpy.quantity).toBe(100);
+    const jpyToSgd = jpy.fxRates.find((rate) => rate.buyingCurrency === 'SGD').fxRate;
+    const sgdToJpy = sgd.fxRates.find((rate) => rate.buyingCurrency === 'JPY').fxRate;
+    expect(jpyToSgd * sgdToJpy).toBeCloseTo(100, 1);
+  });
+});
+
+describe('watchlist', () => {
+  const update = (deviceId, entry, country = 'SG') =>
+    post(`${FX}/watchlist/update`, envelope({ country, device: { deviceId, pushToken: 'push-1' }, fields: addEntry(entry) }));
+  const list = async (deviceId, country = 'SG') => (await post(`${FX}/watchlist`, envelope({ country, device: { deviceId } }))).json.serviceResponseBody;
+  const remove = (deviceId, itemId) => post(`${FX}/watchlist/remove`, envelope({ device: { deviceId }, fields: { itemId } }));
+
+  it('keeps each device its own watchlist and marks the rates', async () => {
+    expect(statusOf((await update('device-a')).json)).toBe('COM-SUC-200');
+    const [item] = await list('device-a');
+    expect(item).toMatchObject({
+      sellingCurrency: 'SGD', sellingCurrencyName: 'Singapore Dollar', baseCurrencyName: 'Singapore Dollar',
+      sellingCurrencyQuantity: 1, buyingCurrency: 'USD', buyingCurrencyName: 'US Dollar',
+      lowerLimit: 0.7, upperLimit: 0.8, alertSet: true, inWatchList: true, itemId: expect.any(Number),
+    });
+    expect(item.fxRate).toBeGreaterThan(0);
+    expect(await list('device-b')).toEqual([]);
+
+    const rates = (await post(`${FX}/rates`, envelope({ device: { deviceId: 'device-a' } }))).json.serviceResponseBody;
+    const pair = rates.find((entry) => entry.currencyCode === 'SGD').fxRates.find((rate) => rate.buyingCurrency === 'USD');
+    expect(pair).toMatchObject({ inWatchList: true, alertSet: true, lowerLimit: 0.7, upperLimit: 0.8 });
+  });
+
+  it('changes a pair in place and honours the order numbers', async () => {
+    await update('device-a', { buyingCurrency: 'USD' });
+    await update('device-a', { buyingCurrency: 'EUR' });
+    await update('device-a', { buyingCurrency: 'USD', alertSet: false, orderId: 2 });
+    await update('device-a', { buyingCurrency: 'EUR', orderId: 1 });
+    const items = await list('device-a');
+    expect(items.map((item) => item.buyingCurrency)).toEqual(['EUR', 'USD']);
+    expect(items[1].alertSet).toBe(false);
+  });
+
+  it('refuses to remove an item that another device owns', async () => {
+    await update('device-a');
+    const [item] = await list('device-a');
+    const refused = await remove('device-b', item.itemId);
+    expect(refused.status).toBe(200);
+    expect(statusOf(refused.json)).toBe('FX-ERR-403');
+    expect(await list('device-a')).toHaveLength(1);
+
+    expect(statusOf((await remove('device-a', item.itemId)).json)).toBe('COM-SUC-200');
+    expect(await list('device-a')).toEqual([]);
+    expect(statusOf((await remove('device-a', item.itemId)).json)).toBe('FX-ERR-404');
+  });
+
+  it('refuses a pair the country does not quote', async () => {
+    const { json } = await update('device-a', { sellingCurrency: 'VND', buyingCurrency: 'ZAR' });
+    expect(statusOf(json)).toBe('FX-ERR-422');
+    expect(await list('device-a')).toEqual([]);
+  });
+});
+
+describe('faults', () => {
+  const setFault = (fault) => post('/__sim/faults', fault);
+  const rates = () => post(`${FX}/rates`, envelope());
+
+  it.each([
+    ['a bad status', { status: 'FX-ERR-500' }, ({ json }) => expect(statusOf(json)).toBe('FX-ERR-500')],
+    ['the older response form', { olderForm: true }, ({ json }) => {
+      expect(json.serviceResponseHeader).toBeUndefined();
+      expect(json.response.responseHeader.responseContext.responseCode).toBe('COM-SUC-200');
+      expect(json.serviceResponseBody).toHaveLength(13);
+    }],
+    ['the older form with a bad status', { olderForm: true, status: 'COM-ERR-001' }, ({ json }) => expect(json.response.responseHeader.responseContext.responseCode).toBe('COM-ERR-001')],
+    ['HTTP 500', { http: 500 }, ({ status, json }) => {
+      expect(status).toBe(500);
+      expect(json.error.status).toBe(500);
+    }],
+    ['an unparsable body', { unparsable: true }, ({ status, json }) => {
+      expect(status).toBe(200);
+      expect(json).toBeUndefined();
+    }],
+    ['another body', { body: [] }, ({ json }) => expect(json).toEqual({ serviceResponseHeader: { responseContext: { statusCode: 'COM-SUC-200' } }, serviceResponseBody: [] })],
+  ])('answers with %s', async (_case, fault, check) => {
+    expect((await setFault({ path: `${FX}/rates`, ...fault })).status).toBe(200);
+    check(await rates());
+    check(await rates());
+  });
+
+  it('delays the answer', async () => {
+    await setFault({ path: `${FX}/rates`, delayMs: 300 });
+    const started = Date.now();
+    expect((await rates()).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+
+  it('applies a one-time fault once and forgets every fault on reset', async () => {
+    await setFault({ path: `${FX}/rates`, http: 500, once: true });
+    await setFault({ path: `${FX}/watchlist`, status: 'X' });
+    expect((await rates()).status).toBe(500);
+    expect((await rates()).status).toBe(200);
+    await post('/__sim/reset', {});
+    expect((await get('/__sim/faults')).text).toBe('{"faults":[]}');
+    expect(statusOf((await post(`${FX}/watchlist`, envelope())).json)).toBe('COM-SUC-200');
+  });
+
+  it('still checks the envelope under a fault', async () => {
+    await setFault({ path: `${FX}/rates`, status: 'X' });
+    expect((await post(`${FX}/rates`, envelope({ country: 'XX' }))).status).toBe(400);
+  });
+
+  it.each([
+    ['by exact path', { path: '/assets/cms/json/events.json', http: 500 }, [500, 200, 200]],
+    ['by name on every host and language', { document: 'events', http: 500 }, [500, 500, 500]],
+    ['by name on the public-web host only', { document: 'events', host: 'pweb', http: 503 }, [200, 200, 503]],
+  ])('fails a content document %s', async (_case, fault, expected) => {
+    await setFault(fault);
+    const statuses = [];
+    for (const pathname of ['/assets/cms/json/events.json', '/assets/cms/json/vi/events.json', '/pweb/assets/cms/json/events.json']) {
+      statuses.push((await get(pathname)).status);
+    }
+    expect(statuses).toEqual(expected);
+  });
+
+  it('serves a replaced or unparsable document', async () => {
+    await setFault({ document: 'fxrates-cms', body: { Root: { hotline: {} } } });
+    expect(JSON.parse((await get('/assets/cms/json/fxrates-cms.json')).text)).toEqual({ Root: { hotline: {} } });
+    await setFault({ document: 'menu-cms', unparsable: true });
+    const broken = (await get('/assets/cms/json/menu-cms.json')).text;
+    expect(() => JSON.parse(broken)).toThrow();
+  });
+
+  it.each([
+    ['an unknown path', { path: '/ccs-banking/services/fx/ratez', http: 500 }, 'path'],
+    ['both a path and a document', { path: `${FX}/rates`, document: 'web-config', http: 500 }, 'path'],
+    ['a status on a document', { document: 'web-config', status: 'X' }, 'status'],
+    ['an HTTP status that is no error', { path: `${FX}/rates`, http: 200 }, 'http'],
+    ['a negative delay', { path: `${FX}/rates`, delayMs: -1 }, 'delayMs'],
+    ['no effect at all', { path: `${FX}/rates`, once: true }, undefined],
+    ['an unknown member', { path: `${FX}/rates`, http: 500, later: true }, 'the fault.later'],
+  ])('refuses a fault with %s', async (_case, fault, field) => {
+    const { status, json } = await setFault(fault);
+    expect(status).toBe(400);
+    expect(json.error.field).toBe(field);
+  });
+});
+
+describe('content documents', () => {
+  const documentOf = async (pathname, headers) => JSON.parse((await get(pathname, headers)).text);
+
+  it('serves each country its own documents', async () => {
+    const sg = await documentOf('/assets/cms/json/fxrates-cms.json', { 'X-Sim-Country': 'SG' });
+    const my = await documentOf('/assets/cms/json/fxrates-cms.json', { 'X-Sim-Country': 'MY' });
+    const myAlone = await documentOf('/assets/cms/json/fxrates-cms.json', { Referer: `${service.url}/alone/app/index.html?countryCode=MY&languageCode=en` });
+    const vnEn = await documentOf('/assets/cms/json/en/menu-cms.json');
+    const vnVi = await documentOf('/assets/cms/json/vi/menu-cms.json');
+    expect(sg.Root.hotline['hotline-number']).toMatch(/^\+65/);
+    expect(my.Root.hotline['hotline-number']).toMatch(/^\+60/);
+    expect(myAlone).toEqual(my);
+    expect(vnEn.Root.menus.title).not.toBe(vnVi.Root.menus.title);
+  });
+
+  it.each(['digital-solution', 'events'])('serves %s differently on the two hosts', async (name) => {
+    const content = await documentOf(`/assets/cms/json/${name}.json`);
+    const pweb = await documentOf(`/pweb/assets/cms/json/${name}.json`);
+    expect(Array.isArray(content.Root)).toBe(false);
+    expect(Array.isArray(pweb.Root)).toBe(true);
+  });
+
+  it.each([
+    '/assets/cms/json/fr/web-config.json',
+    '/assets/cms/json/no-such-document.json',
+    '/pweb/assets/cms/json/web-config.json',
+    '/assets/cms/json/..%2F..%2F..%2Fpackage.json',
+    '/assets/cms/json/%2e%2e/server.json',
+  ])('answers 404 at %s', async (pathname) => {
+    const { status, type } = await get(pathname);
+    expect(status).toBe(404);
+    expect(type).toMatch(/application\/json/);
+  });
+
+  it('holds only valid JSON documents with a Root', () => {
+    const root = path.join(path.dirname(fileURLToPath(import.meta.url)), 'data', 'cms');
+    const walk = (dir) => readdirSync(dir).flatMap((name) => {
+      const full = path.join(dir, name);
+      return statSync(full).isDirectory() ? walk(full) : [full];
+    });
+    const files = walk(root);
+    expect(files.length).toBeGreaterThan(10);
+    for (const file of files) expect(JSON.parse(readFileSync(file, 'utf8'))).toHaveProperty('Root');
+  });
+});
+
+describe('pages and scripts', () => {
+  it.each([
+    ['/', 200, /text\/html/],
+    ['/sim/host.js', 200, /text\/javascript/],
+    ['/sim/host.css', 200, /text\/css/],
+    ['/host/cordova.js', 200, /text\/javascript/],
+    ['/alone/cordova.js', 404, /application\/json/],
+    ['/host/app/', 200, /text\/html/],
+    ['/alone/app/index.html', 200, /text\/html/],
+    ['/host/app/assets/entry.js', 200, /text\/javascript/],
+    ['/alone/app/assets/missing.js', 404, /application\/json/],
+    ['/assets/images/menu/fx.png', 200, /image\/svg\+xml/],
+    ['/elsewhere', 404, /application\/json/],
+  ])('GET %s answers %i', async (pathname, status, type) => {
+    const response = await get(pathname);
+    expect(response.status).toBe(status);
+    expect(response.type).toMatch(type);
+  });
+
+  it.each(['/host/app/../../package.json', '/host/app/%2e%2e/%2e%2e/package.json', '/host/app/..%2f..%2fpackage.json', '/sim/..%2fserver.mjs'])(
+    'keeps %s inside its folder',
+    async (rawPath) => {
+      const status = await new Promise((resolve, reject) => {
+        const req = http.request({ host: '127.0.0.1', port: service.port, path: rawPath }, (res) => {
+          res.resume();
+          resolve(res.statusCode);
+        });
+        req.on('error', reject);
+        req.end();
+      });
+      expect(status).toBe(404);
+    },
+  );
+});
+
+describe('request log', () => {
+  it('records path and envelope and stays bounded', async () => {
+    await post(`${FX}/rates`, envelope({ device: { deviceId: 'logged' } }));
+    let { requests } = JSON.parse((await get(`/__sim/requests?path=${FX}/rates`)).text);
+    expect(requests).toEqual([expect.objectContaining({ method: 'POST', path: `${FX}/rates`, status: 200, envelope: envelope({ device: { deviceId: 'logged' } }) })]);
+
+    await Promise.all(Array.from({ length: 520 }, () => get('/assets/cms/json/web-config.json')));
+    ({ requests } = JSON.parse((await get('/__sim/requests')).text));
+    expect(requests.length).toBeLessThanOrEqual(500);
+  });
+});

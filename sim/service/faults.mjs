@@ -1,0 +1,93 @@
+import { BadRequest, isRecord, onlyMembers, text } from './checks.mjs';
+import { ENDPOINTS_BY_PATH } from './endpoints.mjs';
+
+export const DOCUMENT_PATH = /^(\/pweb)?\/assets\/cms\/json\/(?:([^/]+)\/)?([^/]+)\.json$/;
+const DOCUMENT_NAME = /^[a-z0-9][a-z0-9-]{0,63}$/;
+const MAX_DELAY_MS = 60_000;
+const MAX_FAULTS = 100;
+
+/**
+ * Faults that tests set on an endpoint or a content document. Keys: the exact path, or
+ * `doc:<host>:<name>` for a document on one host ("content" or "pweb") in any language, or
+ * `doc:*:<name>` for both hosts.
+ */
+export class FaultTable {
+  constructor() {
+    /** @type {Map<string, object>} */
+    this.faults = new Map();
+  }
+
+  reset() {
+    this.faults.clear();
+  }
+
+  list() {
+    return [...this.faults.values()];
+  }
+
+  /** Checks and stores a fault request; throws BadRequest when it is not understood. */
+  add(input) {
+    if (!isRecord(input)) throw new BadRequest('a fault must be an object');
+    onlyMembers(input, ['path', 'document', 'host', 'status', 'http', 'delayMs', 'unparsable', 'olderForm', 'body', 'once'], 'the fault');
+    const hasPath = input.path !== undefined;
+    const hasDocument = input.document !== undefined;
+    if (hasPath === hasDocument) throw new BadRequest('a fault names either a path or a document', 'path');
+
+    let key;
+    let kind;
+    if (hasPath) {
+      const path = text(input.path, 'path', { max: 300 });
+      if (ENDPOINTS_BY_PATH.has(path)) kind = 'endpoint';
+      else if (DOCUMENT_PATH.test(path)) kind = 'document';
+      else throw new BadRequest(`no service endpoint or content document at ${path}`, 'path');
+      key = path;
+    } else {
+      const name = text(input.document, 'document', { pattern: DOCUMENT_NAME });
+      const host = input.host === undefined ? '*' : text(input.host, 'host');
+      if (!['*', 'content', 'pweb'].includes(host)) throw new BadRequest('host must be "content" or "pweb"', 'host');
+      key = `doc:${host}:${name}`;
+      kind = 'document';
+    }
+    if (input.host !== undefined && hasPath) throw new BadRequest('host goes with document, not with path', 'host');
+
+    const fault = { key, kind };
+    if (input.status !== undefined) fault.status = text(input.status, 'status', { max: 100 });
+    if (input.http !== undefined) {
+      if (!Number.isInteger(input.http) || input.http < 400 || input.http > 599) throw new BadRequest('http must be an error status from 400 to 599', 'http');
+      fault.http = input.http;
+    }
+    if (input.delayMs !== undefined) {
+      if (!Number.isInteger(input.delayMs) || input.delayMs < 0 || input.delayMs > MAX_DELAY_MS) {
+        throw new BadRequest(`delayMs must be a whole number from 0 to ${MAX_DELAY_MS}`, 'delayMs');
+      }
+      fault.delayMs = input.delayMs;
+    }
+    for (const member of ['unparsable', 'olderForm', 'once']) {
+      if (input[member] !== undefined) {
+        if (typeof input[member] !== 'boolean') throw new BadRequest(`${member} must be true or false`, member);
+        fault[member] = input[member];
+      }
+    }
+    if (input.body !== undefined) fault.body = input.body;
+    if (kind === 'document' && (fault.status !== undefined || fault.olderForm)) {
+      throw new BadRequest('status and olderForm apply to service endpoints only', fault.status !== undefined ? 'status' : 'olderForm');
+    }
+    const effects = ['status', 'http', 'delayMs', 'unparsable', 'olderForm', 'body'].filter((member) => fault[member] !== undefined && fault[member] !== false);
+    if (effects.length === 0) throw new BadRequest('a fault needs at least one of status, http, delayMs, unparsable, olderForm, body');
+    if (!this.faults.has(key) && this.faults.size >= MAX_FAULTS) throw new BadRequest(`at most ${MAX_FAULTS} faults at once; reset first`);
+    this.faults.set(key, fault);
+    return fault;
+  }
+
+  /** The fault for a request, consumed when it was set for one use only. */
+  take(keys) {
+    for (const key of keys) {
+      const fault = this.faults.get(key);
+      if (fault) {
+        if (fault.once) this.faults.delete(key);
+        return fault;
+      }
+    }
+    return undefined;
+  }
+}

@@ -1,0 +1,142 @@
+import { installFakeBridge, type FakeBridgeReply } from '@/core/testing/fakeBridge';
+
+const renderApp = vi.fn();
+vi.mock('./renderApp', () => ({ renderApp: () => renderApp() }));
+
+const UUID_TEXT = /^"[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}"$/;
+
+async function loadStartUp(replies?: Record<string, FakeBridgeReply>, platformId = 'ios') {
+  const bridge = replies ? installFakeBridge({ replies, platformId }) : undefined;
+  vi.resetModules();
+  const startUp = await import('./startApp');
+  const { HostContext } = await import('@/core/host/hostContext');
+  return { bridge, HostContext, ...startUp };
+}
+
+const ready = () => document.dispatchEvent(new Event('deviceready'));
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+beforeEach(() => {
+  renderApp.mockReset();
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  delete window.deviceID;
+  vi.restoreAllMocks();
+});
+
+describe('ensureDeviceId', () => {
+  it("alone makes a new random identifier, written as JSON text, on every load", async () => {
+    const first = await loadStartUp();
+    await first.ensureDeviceId();
+    const second = await loadStartUp();
+    await second.ensureDeviceId();
+    expect(first.HostContext.deviceID).toMatch(UUID_TEXT);
+    expect(second.HostContext.deviceID).toMatch(UUID_TEXT);
+    expect(second.HostContext.deviceID).not.toBe(first.HostContext.deviceID);
+  });
+
+  it("with the bridge keeps the host's device uuid", async () => {
+    const { bridge, ensureDeviceId, HostContext } = await loadStartUp({
+      'Device.getDeviceInfo': { answer: { uuid: 'host-uuid-1' } },
+    });
+    await ensureDeviceId();
+    expect(HostContext.deviceID).toBe('"host-uuid-1"');
+    expect(bridge!.callsOf('Device.getDeviceInfo')[0]!.args).toEqual([]);
+  });
+
+  it('reads a device answer sent as JSON text', async () => {
+    const { ensureDeviceId, HostContext } = await loadStartUp({
+      'Device.getDeviceInfo': { answer: '{"uuid":"host-uuid-2"}' },
+    });
+    await ensureDeviceId();
+    expect(HostContext.deviceID).toBe('"host-uuid-2"');
+  });
+
+  it.each([
+    ['refuses', { refuse: 'denied' }],
+    ['answers without a uuid', { answer: {} }],
+  ] as const)('goes on with a random identifier when the host %s, and says so', async (_case, reply) => {
+    const { ensureDeviceId, HostContext } = await loadStartUp({ 'Device.getDeviceInfo': reply });
+    await expect(ensureDeviceId()).resolves.toBeUndefined();
+    expect(HostContext.deviceID).toMatch(UUID_TEXT);
+    expect(console.error).toHaveBeenCalledWith(expect.stringContaining('no device identifier from the host'));
+  });
+
+  it('completes at once when the identifier was set before the app loaded', async () => {
+    window.deviceID = '"preset-1"';
+    const { bridge, ensureDeviceId, HostContext } = await loadStartUp({});
+    await ensureDeviceId();
+    expect(HostContext.deviceID).toBe('"preset-1"');
+    expect(bridge!.calls).toEqual([]);
+  });
+});
+
+describe('startApp', () => {
+  it('waits for the ready event, then the identifier, starts the three questions and draws at once', async () => {
+    const { bridge, startApp, HostContext } = await loadStartUp({ 'Device.getDeviceInfo': { answer: { uuid: 'u-1' } } });
+    const started = startApp();
+    await flush();
+    expect(bridge!.calls).toEqual([]);
+    ready();
+    await started;
+    expect(bridge!.actions()).toEqual([
+      'Device.getDeviceInfo',
+      'SoftToken.getTokenInfo',
+      'BizNavigation.getBookNowCheckBoxSelected',
+      'BizNavigation.getCustomerHash',
+    ]);
+    expect(bridge!.callsOf('BizNavigation.getCustomerHash')[0]!.args).toEqual([null]);
+    // None of the three has answered yet: the first drawing does not wait for them.
+    expect(renderApp).toHaveBeenCalledTimes(1);
+    expect([HostContext.pushToken, HostContext.dfp, HostContext.customerHash]).toEqual([undefined, undefined, undefined]);
+
+    bridge!.callsOf('SoftToken.getTokenInfo')[0]!.succeed({ fcmToken: 'fcm-1' });
+    bridge!.callsOf('BizNavigation.getBookNowCheckBoxSelected')[0]!.succeed('false');
+    bridge!.callsOf('BizNavigation.getCustomerHash')[0]!.succeed('hash-1');
+    await flush();
+    expect(HostContext).toMatchObject({
+      deviceID: '"u-1"',
+      pushToken: 'fcm-1',
+      dfp: '',
+      isCheckboxChecked: 'false',
+      customerHash: 'hash-1',
+    });
+  });
+
+  it('leaves refused answers absent and still draws', async () => {
+    const { startApp, HostContext } = await loadStartUp({
+      'Device.getDeviceInfo': { refuse: 'no' },
+      'SoftToken.getTokenInfo': { refuse: 'no' },
+      'BizNavigation.getBookNowCheckBoxSelected': { refuse: 'no' },
+      'BizNavigation.getCustomerHash': { refuse: 'no' },
+    });
+    const started = startApp();
+    ready();
+    await started;
+    await flush();
+    expect(renderApp).toHaveBeenCalledTimes(1);
+    expect(HostContext.deviceID).toMatch(UUID_TEXT);
+    expect([HostContext.pushToken, HostContext.dfp, HostContext.isCheckboxChecked, HostContext.customerHash]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
+  it('keeps the fingerprint of the token answer', async () => {
+    const { startApp, HostContext } = await loadStartUp(
+      {
+        'Device.getDeviceInfo': { answer: { uuid: 'u-1' } },
+        'SoftToken.getTokenInfo': { answer: { fcmToken: 'fcm-2', deviceFingerPrint: 'fp-2' } },
+      },
+      'android',
+    );
+    const started = startApp();
+    ready();
+    await started;
+    await flush();
+    expect([HostContext.pushToken, HostContext.dfp]).toEqual(['fcm-2', 'fp-2']);
+  });
+});

@@ -1,0 +1,40 @@
+import Typography, { type TypographyProps } from '@mui/material/Typography';
+import type { ElementType, MouseEvent, ReactNode } from 'react';
+import { openHtmlLink, sanitizeHtml } from '@/core/html/sanitizeHtml';
+
+export type ThemedTextProps = Omit<TypographyProps, 'children' | 'dangerouslySetInnerHTML'> & {
+  /** @default "body1" */
+  variant?: TypographyProps['variant'];
+  /** Drawn instead of `children` when non-empty. */
+  text?: string;
+  /**
+   * Markup to draw (from content documents or translation tables). It is sanitised first and
+   * takes the place of `text` and `children`; a link inside it opens through the host.
+   */
+  html?: string;
+  children?: ReactNode;
+  component?: ElementType;
+};
+
+/** The app's text. It sets no colour: the text takes that of its classes or surroundings. */
+export function ThemedText({ variant = 'body1', text, html, children, onClick, ...rest }: ThemedTextProps) {
+  if (html) {
+    const handleClick = (event: MouseEvent<HTMLElement>) => {
+      openHtmlLink(event);
+      onClick?.(event as MouseEvent<HTMLSpanElement>);
+    };
+    return (
+      <Typography
+        variant={variant}
+        {...rest}
+        onClick={handleClick}
+        dangerouslySetInnerHTML={{ __html: sanitizeHtml(html) }}
+      />
+    );
+  }
+  return (
+    <Typography variant={variant} onClick={onClick} {...rest}>
+      {text ? text : children}
+    </Typography>
+  );
+}

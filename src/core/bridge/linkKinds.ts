@@ -1,0 +1,41 @@
+// How the host opens a link (the first argument of its openURLInApp), and the link-type words
+// of offers and of the digital-solution sign-up link that map onto it.
+
+export const LINK_KIND_INTERNAL = 'internal-link';
+export const LINK_KIND_EXTERNAL = 'external-link';
+export const LINK_KIND_DEEP = 'deep-link';
+
+export type LinkKind = typeof LINK_KIND_INTERNAL | typeof LINK_KIND_EXTERNAL | typeof LINK_KIND_DEEP;
+
+export const LINK_KINDS: readonly LinkKind[] = [LINK_KIND_INTERNAL, LINK_KIND_EXTERNAL, LINK_KIND_DEEP];
+
+export function isLinkKind(value: unknown): value is LinkKind {
+  return typeof value === 'string' && (LINK_KINDS as readonly string[]).includes(value);
+}
+
+export const LINK_TYPE_INTERNAL = 'Internal';
+export const LINK_TYPE_EXTERNAL = 'External';
+export const LINK_TYPE_DEEPLINK = 'Deeplink';
+
+export type CmsLinkType = typeof LINK_TYPE_INTERNAL | typeof LINK_TYPE_EXTERNAL | typeof LINK_TYPE_DEEPLINK;
+
+/** The link kind of each link-type word, in its exact case. */
+export const LINK_KIND_BY_TYPE: Readonly<Record<CmsLinkType, LinkKind>> = {
+  [LINK_TYPE_INTERNAL]: LINK_KIND_INTERNAL,
+  [LINK_TYPE_EXTERNAL]: LINK_KIND_EXTERNAL,
+  [LINK_TYPE_DEEPLINK]: LINK_KIND_DEEP,
+};
+
+/** A link to a route of this app: "web:" and the route's name. It is pushed, never sent to the host. */
+export type WebRouteLink = `web:${string}`;
+
+export const WEB_ROUTE_PREFIX = 'web:';
+
+export function isWebRouteLink(link: unknown): link is WebRouteLink {
+  return typeof link === 'string' && link.startsWith(WEB_ROUTE_PREFIX);
+}
+
+/** The route a WebRouteLink names: "web:offersAndRewards" -> "/offersAndRewards". */
+export function webRoutePath(link: WebRouteLink): string {
+  return `/${link.slice(WEB_ROUTE_PREFIX.length)}`;
+}

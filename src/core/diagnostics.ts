@@ -1,0 +1,26 @@
+// One place for console diagnostics so that every line has the same shape and nothing
+// private slips into it: callers pass a path, a status or a short message, never a payload.
+
+const MAX_DETAIL = 160;
+
+export function logDiagnostic(area: string, message: string): void {
+  console.info(`[${area}] ${message}`);
+}
+
+export function logFailure(area: string, message: string): void {
+  console.error(`[${area}] ${message}`);
+}
+
+/**
+ * A short description of a failure for the log: its name and message, or the text it is,
+ * cut to a few words. Records are described by their kind only, as they may carry data.
+ */
+export function describeFailure(failure: unknown): string {
+  let text: string;
+  if (failure instanceof Error) text = failure.message ? `${failure.name}: ${failure.message}` : failure.name;
+  else if (typeof failure === 'string') text = failure;
+  else if (failure === null || failure === undefined) text = String(failure);
+  else if (typeof failure === 'object') text = Array.isArray(failure) ? 'a list' : 'a record';
+  else text = String(failure);
+  return text.length > MAX_DETAIL ? `${text.slice(0, MAX_DETAIL)}…` : text;
+}

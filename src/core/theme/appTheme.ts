@@ -1,0 +1,129 @@
+import { createTheme } from '@mui/material/styles';
+import openSansBoldUrl from '@/resources/fonts/open-sans/OpenSans-Bold.ttf';
+import openSansExtraBoldUrl from '@/resources/fonts/open-sans/OpenSans-ExtraBold.ttf';
+import openSansRegularUrl from '@/resources/fonts/open-sans/OpenSans-Regular.ttf';
+
+// Each weight of the typeface is a family of its own: boldness comes from the family, and
+// every face is declared at the regular weight.
+export const FONT_REGULAR = 'OpenSans-Regular';
+export const FONT_BOLD = 'OpenSans-Bold';
+export const FONT_EXTRA_BOLD = 'OpenSans-ExtraBold';
+export const FONT_WEIGHT_REGULAR = 400;
+export const FONT_WEIGHT_BOLD = 600;
+
+/** The palette by key. The keys are names, not hues: `lightBlue` is a dark navy. */
+export const APP_COLORS = {
+  lightBlue: '#071E33',
+  lightBlue2: '#66AAFF',
+  lightBlue3: '#00A4E6',
+  darkBlue: '#08197B',
+  darkBlue2: '#0A2843',
+  darkBlue3: '#133359',
+  darkBlue4: '#051321',
+  darkBlue5: '#1F6EDA',
+  white: '#FFFFFF',
+  lightGray: '#B2B2B2',
+  lightGray2: '#E6E6E6',
+  lightGray3: '#F5F5F5',
+  lightGray5: '#DDDDDD',
+  lightGray6: '#767676',
+  darkGray: '#6E6E6E',
+  gray: '#212121',
+  blue: '#0521D8',
+  lighterBlue: '#DBE7FF',
+  tabGray: '#E5E5E5',
+  dropdownGray: '#E5E5E5',
+  dropdownBlue: '#66AAFF',
+  lightGray4: '#FAFAFA',
+  darkGray1: '#9E9E9E',
+  red: '#D92B2B',
+  black: '#000000',
+  green: '#17B284',
+  getInTouchLinkColor: '#0521D8',
+} as const;
+
+export type AppColors = { readonly [K in keyof typeof APP_COLORS]: string };
+export type AppColorKey = keyof AppColors;
+
+declare module '@mui/material/styles' {
+  interface Theme {
+    colors: AppColors;
+  }
+  interface ThemeOptions {
+    colors?: AppColors;
+  }
+}
+
+const FONT_FACES: ReadonlyArray<readonly [family: string, url: string]> = [
+  [FONT_REGULAR, openSansRegularUrl],
+  [FONT_BOLD, openSansBoldUrl],
+  [FONT_EXTRA_BOLD, openSansExtraBoldUrl],
+];
+
+// A face is fetched only once some text on the page asks for its family, so declaring all
+// three costs nothing until they are drawn; "swap" shows the text at once in the fallback.
+const fontFaceRules = FONT_FACES.map(
+  ([family, url]) => `@font-face {
+  font-family: "${family}";
+  font-style: normal;
+  font-weight: ${FONT_WEIGHT_REGULAR};
+  font-display: swap;
+  src: local("${family}"), url("${url}") format("truetype");
+}`,
+).join('\n');
+
+// The page base style. It comes after the baseline's own body rules, so the regular face wins
+// over the bold `body1` that the baseline would give the body. Text cannot be selected or
+// long-pressed anywhere, except in fields, which must stay selectable to be edited.
+const pageBaseStyle = `
+body {
+  margin: 0;
+  padding: 0;
+  font-family: "${FONT_REGULAR}", sans-serif;
+  -webkit-font-smoothing: antialiased;
+  -moz-osx-font-smoothing: grayscale;
+}
+* {
+  -webkit-touch-callout: none;
+  -webkit-user-select: none;
+  user-select: none;
+}
+input, textarea {
+  -webkit-touch-callout: default;
+  -webkit-user-select: text;
+  user-select: text;
+}`;
+
+const variant = (fontFamily: string, fontSize: number) => ({
+  fontFamily,
+  fontSize,
+  fontWeight: 'normal',
+  lineHeight: 'normal',
+  letterSpacing: 0,
+  textTransform: 'none' as const,
+});
+
+export const appTheme = createTheme({
+  colors: APP_COLORS,
+  typography: {
+    // Variants the app does not set (button, h4 to h6) would otherwise fall back to a face
+    // the app does not ship.
+    fontFamily: `"${FONT_REGULAR}", sans-serif`,
+    fontWeightRegular: FONT_WEIGHT_REGULAR,
+    fontWeightBold: FONT_WEIGHT_BOLD,
+    h1: variant(FONT_BOLD, 24),
+    h2: variant(FONT_BOLD, 24),
+    h3: variant(FONT_REGULAR, 18),
+    body1: variant(FONT_BOLD, 16),
+    body2: variant(FONT_REGULAR, 16),
+    caption: variant(FONT_REGULAR, 14),
+    subtitle1: variant(FONT_REGULAR, 14),
+    subtitle2: variant(FONT_REGULAR, 12),
+    overline: variant(FONT_REGULAR, 12),
+  },
+  components: {
+    MuiCssBaseline: { styleOverrides: `${fontFaceRules}\n${pageBaseStyle}` },
+  },
+});
+
+export type AppTheme = typeof appTheme;

@@ -1,0 +1,163 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { makeFakeTransport, renderWithProviders } from '@/core/testing/renderWithProviders';
+import { JPY_BASE, ratesState, scriptLandingLoads, UPDATE_PATH } from '../fxScreen.fixtures';
+import { AllRatesTab } from './AllRatesTab';
+
+vi.mock('../landing/alertSeams', async () => (await import('../alertSeam.fakes')).fakeAlertSeams);
+
+const quoteCodes = () =>
+  screen.getAllByTestId('quote-row').map((row) => within(row).getAllByText(/^[A-Z]{3}$/)[0]?.textContent);
+
+function renderTab() {
+  const transport = scriptLandingLoads(makeFakeTransport());
+  return renderWithProviders(<AllRatesTab />, { preloadedState: ratesState(), transport });
+}
+
+async function openPicker(user: ReturnType<typeof userEvent.setup>) {
+  await user.click(screen.getByTestId('base-row'));
+  return screen.findByRole('dialog', { name: 'FXDialog' });
+}
+
+describe('AllRatesTab', () => {
+  beforeEach(() => {
+    localStorage.clear();
+  });
+
+  it('lists every quote of the default base in the country order, with the base quantity and flags', () => {
+    renderTab();
+    expect(quoteCodes()).toEqual(['USD', 'GBP', 'JPY', 'IDR', 'EUR']);
+    const base = screen.getByTestId('base-row');
+    expect(base).toHaveTextContent('SGD');
+    expect(base).toHaveTextContent('1.0000');
+    expect(screen.getAllByRole('img', { name: 'US Dollar' })[0]).toHaveAttribute('src', expect.stringMatching(/us\.svg|flag-icons-us/));
+    expect(screen.getByText('0.7413')).toBeInTheDocument();
+    expect(screen.getByText('111.4256')).toBeInTheDocument();
+  });
+
+  it('marks an alerted quote and offers the hotline for a quote without a rate', async () => {
+    const user = userEvent.setup();
+    renderTab();
+    const [usd] = screen.getAllByTestId('quote-row');
+    expect(within(usd!).getByText('Alert Set')).toBeInTheDocument();
+    const eur = screen.getAllByTestId('quote-row')[4]!;
+    expect(within(eur).getByText('Rates unavailable')).toBeInTheDocument();
+    const link = within(eur).getByRole('link', { name: 'FX hotline' });
+    expect(link).toHaveAttribute('href', 'tel:+6562001234');
+    link.addEventListener('click', (event) => event.preventDefault());
+    await user.click(link);
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    [0, 'Update Alert', 'fixed true'],
+    [1, 'Add to Watchlist', 'fixed false'],
+    [4, 'Add to Watchlist', 'fixed false'],
+  ])('tapping quote %i opens "%s"', async (index, title, fixed) => {
+    const user = userEvent.setup();
+    renderTab();
+    await user.click(screen.getAllByTestId('quote-row')[index]!);
+    const drawer = screen.getByRole('dialog', { name: title });
+    expect(drawer).toHaveTextContent(fixed);
+    expect(drawer).toHaveTextContent('base SGD');
+  });
+
+  it('lists the bases in the country order with the shown one checked, and searches by code or name', async () => {
+    const user = userEvent.setup();
+    renderTab();
+    const dialog = await openPicker(user);
+    const rows = () => within(dialog).getAllByRole('listitem').map((row) => within(row).getAllByText(/^[A-Z]{3}$/)[0]?.textContent);
+    expect(rows()).toEqual(['SGD', 'USD', 'HKD', 'JPY', 'CHF']);
+    expect(within(within(dialog).getAllByRole('listitem')[0]!).getByTitle('Checked Icon')).toBeInTheDocument();
+
+    await user.type(within(dialog).getByRole('searchbox', { name: 'search' }), 'us');
+    expect(rows()).toEqual(['USD']);
+    await user.clear(within(dialog).getByRole('searchbox', { name: 'search' }));
+    await user.type(within(dialog).getByRole('searchbox', { name: 'search' }), 'YEN');
+    expect(rows()).toEqual(['JPY']);
+    await user.type(within(dialog).getByRole('searchbox', { name: 'search' }), 'x');
+    expect(within(dialog).queryAllByRole('listitem')).toHaveLength(0);
+
+    await user.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'FXDialog' })).not.toBeInTheDocument());
+    const again = await openPicker(user);
+    expect(within(again).getByRole('searchbox', { name: 'search' })).toHaveValue('');
+    expect(within(again).getAllByRole('listitem')).toHaveLength(5);
+  });
+
+  it('shows another base in served order, with its quantity and the latest time of its rates', async () => {
+    const user = userEvent.setup();
+    const { store } = renderTab();
+    const dialog = await openPicker(user);
+    await user.click(within(dialog).getByText('Japanese Yen'));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'FXDialog' })).not.toBeInTheDocument());
+    expect(screen.getByTestId('base-row')).toHaveTextContent('JPY');
+    expect(screen.getByTestId('base-row')).toHaveTextContent('100.0000');
+    expect(quoteCodes()).toEqual(['USD', 'SGD']);
+    expect(store.getState().fxrates.latestTime).toBe(new Date(JPY_BASE.fxRates[1]!.lastUpdated!).toISOString());
+  });
+
+  it('ignores a tap on a base without a quantity', async () => {
+    const user = userEvent.setup();
+    renderTab();
+    const dialog = await openPicker(user);
+    await user.click(within(dialog).getByText('Hong Kong Dollar'));
+    expect(screen.getByRole('dialog', { name: 'FXDialog' })).toBeInTheDocument();
+    expect(screen.getByTestId('base-row')).toHaveTextContent('SGD');
+  });
+
+  it('after a save from another base, confirms for 3 seconds and then returns to the default base', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+      const { transport } = renderTab();
+      const dialog = await openPicker(user);
+      await user.click(within(dialog).getByText('US Dollar'));
+      await user.click(screen.getAllByTestId('quote-row')[0]!);
+      expect(screen.getByRole('dialog', { name: 'Add to Watchlist' })).toHaveTextContent('base USD, pair USD/SGD');
+      await user.click(screen.getByRole('button', { name: 'Save changes' }));
+
+      expect(screen.getByRole('status')).toHaveTextContent('Added to Watchlist');
+      expect(screen.queryByRole('dialog', { name: 'Add to Watchlist' })).not.toBeInTheDocument();
+      expect(transport.postedTo(UPDATE_PATH)).toHaveLength(1);
+      expect(JSON.parse(localStorage.getItem('watchlist') ?? '[]')).toEqual([expect.objectContaining({ sellingCurrency: 'USD', buyingCurrency: 'SGD' })]);
+
+      await act(async () => {
+        vi.advanceTimersByTime(2900);
+      });
+      expect(screen.getByRole('status')).toBeInTheDocument();
+      expect(screen.getByTestId('base-row')).toHaveTextContent('USD');
+
+      await act(async () => {
+        vi.advanceTimersByTime(200);
+      });
+      expect(screen.queryByRole('status')).not.toBeInTheDocument();
+      expect(screen.getByTestId('base-row')).toHaveTextContent('SGD');
+      await user.click(screen.getAllByTestId('quote-row')[1]!);
+      expect(screen.getByRole('dialog', { name: 'Add to Watchlist' })).toHaveTextContent('base SGD');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('titles the confirmation "Alert updated" for a quote that had an alert', async () => {
+    const user = userEvent.setup();
+    renderTab();
+    await user.click(screen.getAllByTestId('quote-row')[0]!);
+    await user.click(screen.getByRole('button', { name: 'Save changes' }));
+    expect(screen.getByRole('status')).toHaveTextContent('Alert updated');
+  });
+
+  it('shows the rates-unavailable page for a missing pair, and comes back as it was', async () => {
+    const user = userEvent.setup();
+    renderTab();
+    const dialog = await openPicker(user);
+    await user.click(within(dialog).getByText('US Dollar'));
+    await user.click(screen.getAllByTestId('quote-row')[0]!);
+    await user.click(screen.getByRole('button', { name: 'Pick a missing pair' }));
+    expect(screen.getByRole('heading', { name: 'FX Rates unavailable' })).toBeInTheDocument();
+    expect(screen.queryByTestId('base-row')).not.toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    expect(screen.getByTestId('base-row')).toHaveTextContent('USD');
+  });
+});

@@ -1,0 +1,47 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import { flagOf } from '../currencyFlags';
+
+export type CurrencyFlagProps = {
+  code: string | undefined;
+  /** Text alternative: the currency's name. */
+  alt: string;
+  /** Width in pixels; the height follows the 4:3 picture. */
+  width?: number;
+};
+
+/**
+ * The flag of a currency. A currency without a picture, or one whose picture fails to load,
+ * gets a neutral grey tile of the same size, so rows keep their alignment.
+ */
+export function CurrencyFlag({ code, alt, width = 30 }: CurrencyFlagProps) {
+  const src = flagOf(code);
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  const height = Math.round((width * 3) / 4);
+  const frame = { width, height, flexShrink: 0, borderRadius: '3px' } as const;
+
+  if (!src || failed === src) {
+    return (
+      <Box
+        component="span"
+        role="img"
+        aria-label={alt}
+        data-testid="flag-placeholder"
+        sx={{ ...frame, display: 'inline-block', bgcolor: 'grey.300', border: 1, borderColor: 'grey.400', boxSizing: 'border-box' }}
+      />
+    );
+  }
+  return (
+    <Box
+      component="img"
+      src={src}
+      alt={alt}
+      width={width}
+      height={height}
+      loading="lazy"
+      decoding="async"
+      onError={() => setFailed(src)}
+      sx={{ ...frame, display: 'block', objectFit: 'cover', boxShadow: '0 0 0 1px rgba(0,0,0,0.08)' }}
+    />
+  );
+}

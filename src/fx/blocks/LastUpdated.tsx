@@ -1,0 +1,55 @@
+import Typography from '@mui/material/Typography';
+import { useTranslation } from 'react-i18next';
+
+const MINUTE_MS = 60_000;
+// Rates younger than this are told as "n mins ago"; older ones get a date stamp.
+const RELATIVE_LIMIT_MINUTES = 11;
+
+function toTime(time: Date | string | number | null | undefined): number {
+  if (time instanceof Date) return time.getTime();
+  if (typeof time === 'number') return time;
+  if (typeof time === 'string' && time !== '') return Date.parse(time);
+  return Number.NaN;
+}
+
+/**
+ * The stamp of an older update, e.g. "Jan-05 09:05 AM" in English: two-digit day and short
+ * month joined by "-", then the 12-hour time, in the device's time zone.
+ */
+export function formatUpdateStamp(time: Date, locale: string | undefined): string {
+  const day = new Intl.DateTimeFormat(locale, { day: '2-digit', month: 'short' }).format(time);
+  const clock = new Intl.DateTimeFormat(locale, { hour: '2-digit', minute: '2-digit', hour12: true }).format(time);
+  // Some locales put narrow or non-breaking spaces in these; the stamp uses plain ones.
+  return `${day.replace(/\s/g, '-')} ${clock.replace(/\s/g, ' ').toUpperCase()}`;
+}
+
+type Translate = (key: string) => string;
+
+/** The stamp's text, or "" when `time` is no date. */
+export function lastUpdatedText(
+  time: Date | string | number | null | undefined,
+  t: Translate,
+  locale: string | undefined,
+  now: number = Date.now(),
+): string {
+  const at = toTime(time);
+  if (Number.isNaN(at)) return '';
+  // A stamp from a clock slightly ahead of the device counts as just now.
+  const minutes = Math.max(0, Math.floor((now - at) / MINUTE_MS));
+  if (minutes >= RELATIVE_LIMIT_MINUTES) return `${t('last_updated_on')} ${formatUpdateStamp(new Date(at), locale)}`;
+  return `${t('last_updated')} ${minutes} ${t('mins_ago')}`;
+}
+
+export type LastUpdatedProps = { time: Date | string | number | null | undefined };
+
+/** When the rates shown were last set. Recomputed whenever the holding screen draws again. */
+export function LastUpdated({ time }: LastUpdatedProps) {
+  const { t, i18n } = useTranslation();
+  const text = lastUpdatedText(time, t, i18n.resolvedLanguage ?? i18n.language);
+  if (!text) return null;
+  return (
+    <Typography component="p" sx={{ fontSize: 12, color: 'grey.600', lineHeight: 1.5 }} data-testid="last-updated">
+      {text}
+    </Typography>
+  );
+}

@@ -1,0 +1,124 @@
+import Box from '@mui/material/Box';
+import { useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { logPageView } from '@/core/bridge/analytics';
+import { reloadApp } from '@/core/errors/reloadApp';
+import { useErrorHandler } from '@/core/errors/errorHandler';
+import { readPageQuery } from '@/core/host/launch';
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
+import type { WatchlistAlertPayload } from '../alerts/alertTypes';
+import { draftFromDefaultBase } from '../allRates/alertDraft';
+import { AllRatesTab } from '../allRates/AllRatesTab';
+import { FxPageHeader } from '../blocks/FxPageHeader';
+import { FxRatesErrorPage } from '../blocks/FxRatesErrorPage';
+import { hasCmsContent, readHotline, readPromoLiner } from '../blocks/fxCmsContent';
+import { NavigationTabs, type TabItem } from '../blocks/NavigationTabs';
+import { RateListSkeleton } from '../blocks/RateListSkeleton';
+import { ROUTE_HOME } from '../blocks/routeValues';
+import { addToWatchlist, fetchAllRates, fetchFxRatesCms, fetchWatchlist } from '../fxOperations';
+import { selectDefaultBase, selectFxCms } from '../fxSelectors';
+import { AlertConfirmationSlot, AlertDrawerSlot } from './alertSeams';
+import { ConverterTabFrame, WatchlistTabFrame } from './tabFrames';
+
+export const DEFAULT_TAB = 'allrates';
+
+/** How long the confirmation of a bell save shows before the app starts afresh. */
+export const BELL_CONFIRMATION_MS = 3000;
+
+/** The tab named by the launch address's `page`, else the all-rates tab. */
+function startingTab(): { tab: string; fromAddress: boolean } {
+  const page = readPageQuery().get('page');
+  return page ? { tab: page, fromAddress: true } : { tab: DEFAULT_TAB, fromAddress: false };
+}
+
+/** The FX landing page on "/": the header with bell and hotline, and the three FX tabs. */
+export function FxRatesPage() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const onError = useErrorHandler();
+  const defaultBase = useAppSelector(selectDefaultBase);
+  const cms = useAppSelector(selectFxCms);
+
+  const [start] = useState(startingTab);
+  const [selectedTab, setSelectedTab] = useState(start.tab);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [confirmationShown, setConfirmationShown] = useState(false);
+  const [ratesUnavailable, setRatesUnavailable] = useState(false);
+
+  useEffect(() => {
+    dispatch(fetchFxRatesCms(onError));
+    dispatch(fetchWatchlist(onError));
+    // With a `page` in the address, the app root logs the view of that tab.
+    if (!start.fromAddress) logPageView(ROUTE_HOME, DEFAULT_TAB);
+    dispatch(fetchAllRates(onError));
+  }, [dispatch, onError, start]);
+
+  const defaultAlertItem = useMemo(() => (defaultBase ? draftFromDefaultBase(defaultBase) : undefined), [defaultBase]);
+  const headerReady = hasCmsContent(cms);
+  const hotline = readHotline(cms);
+  const promoLiner = readPromoLiner(cms);
+
+  const tabList: TabItem[] = [
+    { label: t('your_watchlist'), value: 'watchlist', component: <WatchlistTabFrame /> },
+    { label: t('all_rates'), value: 'allrates', component: <AllRatesTab /> },
+    { label: t('converter'), value: 'converter', component: <ConverterTabFrame /> },
+  ];
+
+  const handleSave = (_event: unknown, payload: WatchlistAlertPayload) => {
+    dispatch(addToWatchlist(payload, onError));
+    setDrawerOpen(false);
+    setConfirmationShown(true);
+    // Not cancelled when the page goes away: the app starts afresh whatever is shown then.
+    window.setTimeout(() => {
+      setConfirmationShown(false);
+      reloadApp();
+    }, BELL_CONFIRMATION_MS);
+  };
+
+  return (
+    <Box component="main" sx={(theme) => ({ minHeight: '100vh', backgroundColor: theme.colors.white })}>
+      {headerReady ? (
+        <FxPageHeader
+          label={t('fx_rates')}
+          subLabel={promoLiner}
+          hotline={hotline ? hotline.number : undefined}
+          onClick={() => {
+            if (defaultAlertItem) setDrawerOpen(true);
+          }}
+        />
+      ) : null}
+      <NavigationTabs
+        tabList={tabList}
+        selectedTab={selectedTab}
+        onTabChange={(_event, value) => {
+          logPageView(ROUTE_HOME, value);
+          setSelectedTab(value);
+        }}
+        isloading={defaultAlertItem !== undefined}
+        skeleton={<RateListSkeleton sx={{ m: 2 }} />}
+      />
+      {drawerOpen && defaultBase && defaultAlertItem ? (
+        <AlertDrawerSlot
+          isOpen
+          title={t('add_to_watchlist')}
+          baseCurrency={defaultBase}
+          currentFxItem={defaultAlertItem}
+          handleClose={() => setDrawerOpen(false)}
+          handleSave={handleSave}
+          fxRatesErrorHandler={() => {
+            setDrawerOpen(false);
+            setRatesUnavailable(true);
+          }}
+        />
+      ) : null}
+      {confirmationShown ? <AlertConfirmationSlot title={t('added_to_watchlist')} /> : null}
+      {ratesUnavailable ? (
+        <FxRatesErrorPage
+          title={t('fxrates_unavailable')}
+          desc={t('the_currency_pair_you_have_selected_is_unavailable_please_get_in_touch_with_us_for_more_information')}
+          onClose={() => setRatesUnavailable(false)}
+        />
+      ) : null}
+    </Box>
+  );
+}

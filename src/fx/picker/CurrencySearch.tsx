@@ -1,0 +1,24 @@
+import InputBase from '@mui/material/InputBase';
+import type { ChangeEvent } from 'react';
+import { SearchIcon } from '../blocks/fxIcons';
+
+export type CurrencySearchProps = {
+  value: string;
+  onSearchHandler: (event: ChangeEvent<HTMLInputElement>) => void;
+};
+
+/** The rounded search box of the currency picker. */
+export function CurrencySearch({ value, onSearchHandler }: CurrencySearchProps) {
+  return (
+    <InputBase
+      value={value}
+      onChange={(event) => onSearchHandler(event as ChangeEvent<HTMLInputElement>)}
+      placeholder="Search"
+      autoComplete="transaction-currency"
+      fullWidth
+      startAdornment={<SearchIcon aria-hidden sx={{ width: 20, height: 20, mr: 1, color: 'text.secondary' }} />}
+      inputProps={{ 'aria-label': 'search', type: 'search' }}
+      sx={(theme) => ({ backgroundColor: theme.colors.white, borderRadius: '20px', height: 40, px: 1.5, fontSize: 14 })}
+    />
+  );
+}
