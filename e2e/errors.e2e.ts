@@ -37,7 +37,7 @@ describe('the classic error page', () => {
 
     await page.evaluate(() => Object.assign(window, { __beforeRetry: true }));
     await Promise.all([page.waitForEvent('load'), retry.click()]);
-    expect(await page.evaluate(() => 'beforeRetry' in window || '__beforeRetry' in window)).toBe(false);
+    expect(await page.evaluate(() => '__beforeRetry' in window)).toBe(false);
 
     // The fault answered once: the fresh start loads the configuration again and draws the app.
     await poll(

@@ -47,9 +47,11 @@ describe('start-up inside the host', () => {
 
   it('sends its service calls and content gets through the host', async () => {
     const app = await sim.openApp({ query: SG_EN });
-    const get = await app.waitForCall('HttpRequest', 'get', (call) => call.outcome !== undefined);
-    expect(get.args[0]).toBe('/assets/cms/json/web-config.json');
+    const get = await app.waitForCall('HttpRequest', 'get', (call) => call.args[0] === '/assets/cms/json/web-config.json' && call.outcome !== undefined);
+    expect(get.args).toEqual(['/assets/cms/json/web-config.json']);
     expect(get.outcome).toBe('answered');
+    const served = await sim.requests('/assets/cms/json/web-config.json');
+    expect(served.map((entry) => [entry.status, entry.document?.folder])).toEqual([[200, 'SG']]);
   });
 
   it('still draws when the host refuses the device identifier, with a random one', async () => {

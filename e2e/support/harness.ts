@@ -134,6 +134,8 @@ export type Simulator = {
   openApp(options?: OpenAppOptions): Promise<AppSession>;
   /** Opens any page of the service (the host page at "/") in a fresh, guarded context. */
   openPage(pathname: string): Promise<{ page: Page; context: BrowserContext }>;
+  /** A fresh, guarded context at phone size, closed after the test. */
+  newContext(): Promise<BrowserContext>;
   requests(pathname?: string): Promise<LoggedRequest[]>;
   /** Requests that carried a device identifier, in the order they came. */
   deviceRequests(): Promise<LoggedRequest[]>;
@@ -256,6 +258,8 @@ export function useSimulator(): Simulator {
       await page.goto(`${origin()}${pathname}`);
       return { page, context };
     },
+
+    newContext,
 
     requests,
 

@@ -59,9 +59,13 @@
     var address = '/host/app/index.html?countryCode=' + encodeURIComponent(s.country) +
       '&languageCode=' + encodeURIComponent(s.language) + '#' + s.screen;
     launchAddress.textContent = address;
-    // Through a blank page, so that a change of the hash part alone still starts the app anew.
-    frame.src = 'about:blank';
-    setTimeout(function () { frame.src = address; }, 0);
+    // A new frame each time: the app starts anew even when only the hash part changed, which
+    // would otherwise be a move inside the running app.
+    addEntry(undefined, { plugin: 'Host', action: 'launch', args: [address], at: Date.now() });
+    var fresh = frame.cloneNode(false);
+    fresh.src = address;
+    frame.replaceWith(fresh);
+    frame = fresh;
   }
 
   // ---- Live log -------------------------------------------------------------------------
@@ -90,6 +94,7 @@
     }
     if (NAVIGATIONS.indexOf(key) >= 0) return { kind: 'Navigation', detail: call.action + ' ' + args.map(text).join(' | '), main: true };
     if (NOTICES.indexOf(key) >= 0) return { kind: 'Notice', detail: call.action + ' ' + args.map(text).join(' | '), main: true };
+    if (key === 'Host.launch') return { kind: 'Launch', detail: 'the host opened ' + text(args[0]), main: true };
     if (call.plugin === 'HttpRequest') return { kind: 'Service call', detail: call.action + ' ' + text(args[0]) + (args[1] === true ? ' (public web)' : ''), main: false };
     return { kind: 'Question', detail: key + (args.length && args[0] !== null ? ' ' + args.map(text).join(' | ') : ''), main: false };
   }
@@ -112,7 +117,7 @@
     item.appendChild(kind);
     item.appendChild(detail);
     log.appendChild(item);
-    entries[id] = item;
+    if (id !== undefined) entries[id] = item;
     while (log.children.length > MAX_LOG) log.removeChild(log.firstChild);
     logEmpty.hidden = log.children.length > 0;
     if (!item.hidden) item.scrollIntoView({ block: 'nearest' });

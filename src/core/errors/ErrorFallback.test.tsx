@@ -7,7 +7,9 @@ import { loadLanguage } from '@/core/i18n/i18n';
 import { resetTranslationsToEnglish } from '@/core/i18n/testTranslations';
 import { installFakeBridge, type FakeBridge } from '@/core/testing/fakeBridge';
 import { appTheme } from '@/core/theme/appTheme';
+import en from '@/resources/translations/en.json';
 import { ErrorFallback, wantsServiceErrorPage } from './ErrorFallback';
+import { ERROR_PAGE_DEFAULT_DESC, ERROR_PAGE_DEFAULT_TITLE, ErrorPage } from './ErrorPage';
 import { useErrorHandler, type ErrorHandler } from './errorHandler';
 import { reloadApp } from './reloadApp';
 
@@ -89,6 +91,16 @@ describe('ErrorFallback', () => {
     expect(screen.getByRole('heading', { level: 1, name: 'Rất tiếc, đã có lỗi xảy ra' })).toBeInTheDocument();
     expect(screen.getByText(/Chúng tôi đang cố gắng khắc phục sự cố của ứng dụng/)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Retry' })).toBeInTheDocument();
+  });
+
+  it('gives the page on its own the English texts, whatever the language', async () => {
+    expect([ERROR_PAGE_DEFAULT_TITLE, ERROR_PAGE_DEFAULT_DESC]).toEqual([
+      en.oh_no_something_went_wrong,
+      en.were_working_to_get_your_app_up_and_running_soon_please_try_again_later,
+    ]);
+    renderInBoundary(<ErrorPage />);
+    await act(() => loadLanguage('vi'));
+    expect(screen.getByRole('heading', { level: 1, name: 'Oh no, something went wrong' })).toBeInTheDocument();
   });
 
   it('reloads the app on "Retry"', async () => {

@@ -82,8 +82,17 @@ describe('ThemedText with markup', () => {
 
   it('leaves phone links to the web view and ignores links without an address', () => {
     renderWithProviders(<ThemedText html={'<a href="tel:+6561234567">call</a> <a href="/x">nowhere</a>'} />);
-    expect(fireEvent.click(screen.getByText('call'))).toBe(true);
-    expect(fireEvent.click(screen.getByText('nowhere'))).toBe(false);
+    // Notes whether the app stopped the click, then stops it itself: the test page cannot dial.
+    const stoppedByApp: boolean[] = [];
+    const note = (event: Event) => {
+      stoppedByApp.push(event.defaultPrevented);
+      event.preventDefault();
+    };
+    window.addEventListener('click', note);
+    fireEvent.click(screen.getByText('call'));
+    fireEvent.click(screen.getByText('nowhere'));
+    window.removeEventListener('click', note);
+    expect(stoppedByApp).toEqual([false, true]);
     expect(bridge.callsOf('BizNavigation.openURLInApp')).toEqual([]);
   });
 

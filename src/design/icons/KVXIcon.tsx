@@ -46,6 +46,7 @@ export function KVXIcon({ name, color, size = 'md', iconCircle = false }: KVXIco
   const px = KVX_ICON_SIZES[size] ?? KVX_ICON_SIZES.md;
   return (
     <IconRoot
+      component="span"
       data-testid={iconCircle ? 'KVXIconCircle' : 'KVXIcon'}
       kvxSize={px}
       kvxCircle={iconCircle}

@@ -34,8 +34,14 @@ export function KVXTypography(props: KVXTypographyProps) {
       {...rest}
       sx={mergeSx(levelFromKit, styles, { display: tooltip ? 'flex' : 'inherit' }, color ? { color } : undefined)}
     >
-      {children}
-      {tooltip ? <KVXTooltip inParagraph>{tooltip}</KVXTooltip> : null}
+      {tooltip ? (
+        <>
+          {children}
+          <KVXTooltip inParagraph>{tooltip}</KVXTooltip>
+        </>
+      ) : (
+        children
+      )}
     </Typography>
   );
 }

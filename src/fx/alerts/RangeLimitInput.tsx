@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import InputBase, { type InputBaseProps } from '@mui/material/InputBase';
+import Typography from '@mui/material/Typography';
 import { useLayoutEffect, useReducer, useRef, type ChangeEvent } from 'react';
-import { ThemedText } from '@/core/blocks/ThemedText';
 
 export type RangeLimitInputProps = Omit<InputBaseProps, 'onChange' | 'onFocus' | 'onBlur' | 'value' | 'title'> & {
   /** The label. */
@@ -63,9 +63,9 @@ export function RangeLimitInput({ title, inputName, value, onChange, onfocus, on
 
   return (
     <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 2, py: 1 }}>
-      <ThemedText component="label" htmlFor={inputName} variant="body2" sx={{ flexShrink: 0, minWidth: 96 }}>
+      <Typography component="label" htmlFor={inputName} variant="body2" sx={{ flexShrink: 0, minWidth: 96 }}>
         {title}
-      </ThemedText>
+      </Typography>
       <InputBase
         {...rest}
         id={inputName}

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { makeFakeTransport, renderWithProviders } from '@/core/testing/renderWithProviders';
 import { JPY_BASE, ratesState, scriptLandingLoads, UPDATE_PATH } from '../fxScreen.fixtures';
@@ -107,15 +107,15 @@ describe('AllRatesTab', () => {
   });
 
   it('after a save from another base, confirms for 3 seconds and then returns to the default base', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const { transport } = renderTab();
+    const dialog = await openPicker(userEvent.setup());
+    await userEvent.click(within(dialog).getByText('US Dollar'));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'FXDialog' })).not.toBeInTheDocument());
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
-      const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
-      const { transport } = renderTab();
-      const dialog = await openPicker(user);
-      await user.click(within(dialog).getByText('US Dollar'));
-      await user.click(screen.getAllByTestId('quote-row')[0]!);
+      fireEvent.click(screen.getAllByTestId('quote-row')[0]!);
       expect(screen.getByRole('dialog', { name: 'Add to Watchlist' })).toHaveTextContent('base USD, pair USD/SGD');
-      await user.click(screen.getByRole('button', { name: 'Save changes' }));
+      fireEvent.click(screen.getByRole('button', { name: 'Save changes' }));
 
       expect(screen.getByRole('status')).toHaveTextContent('Added to Watchlist');
       expect(screen.queryByRole('dialog', { name: 'Add to Watchlist' })).not.toBeInTheDocument();
@@ -123,17 +123,17 @@ describe('AllRatesTab', () => {
       expect(JSON.parse(localStorage.getItem('watchlist') ?? '[]')).toEqual([expect.objectContaining({ sellingCurrency: 'USD', buyingCurrency: 'SGD' })]);
 
       await act(async () => {
-        vi.advanceTimersByTime(2900);
+        vi.advanceTimersByTime(2999);
       });
       expect(screen.getByRole('status')).toBeInTheDocument();
       expect(screen.getByTestId('base-row')).toHaveTextContent('USD');
 
       await act(async () => {
-        vi.advanceTimersByTime(200);
+        vi.advanceTimersByTime(1);
       });
       expect(screen.queryByRole('status')).not.toBeInTheDocument();
       expect(screen.getByTestId('base-row')).toHaveTextContent('SGD');
-      await user.click(screen.getAllByTestId('quote-row')[1]!);
+      fireEvent.click(screen.getAllByTestId('quote-row')[1]!);
       expect(screen.getByRole('dialog', { name: 'Add to Watchlist' })).toHaveTextContent('base SGD');
     } finally {
       vi.useRealTimers();

@@ -2,8 +2,6 @@ import Box from '@mui/material/Box';
 import { keyframes, styled } from '@mui/material/styles';
 import { useContext, useEffect, useState, type ChangeEvent } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
-// The flag's context is the one module of the app root that features share with it.
-// eslint-disable-next-line no-restricted-imports
 import { AmountPreferentialContext } from '@/core/app/AmountPreferentialContext';
 import { PrimaryButton } from '@/core/blocks/BaseButton';
 import { ThemedText } from '@/core/blocks/ThemedText';

@@ -149,6 +149,7 @@ function ConverterCard({ defaultBase }: { defaultBase: CurrencyRates }) {
                   variant="body1"
                   component="output"
                   aria-live="polite"
+                  data-testid="converter-quote-amount"
                   sx={{
                     display: 'block',
                     fontFamily: FONT_BOLD,

@@ -1,6 +1,4 @@
 import { useContext, useEffect, useMemo } from 'react';
-// The flag's context is the one module of the app root that features share with it.
-// eslint-disable-next-line no-restricted-imports
 import { AmountPreferentialContext } from '@/core/app/AmountPreferentialContext';
 import { ThemedText } from '@/core/blocks/ThemedText';
 import type { FxRatesState } from '@/core/store/fxratesSlice';

@@ -15,6 +15,8 @@ export function CurrencySelector({ code, name, clickHandler }: CurrencySelectorP
   return (
     <ButtonBase
       onClick={clickHandler}
+      // One clear name for the chip; the flag's own alternative would only repeat the name.
+      aria-label={`${code} ${name}`.trim()}
       aria-haspopup="dialog"
       sx={{ display: 'inline-flex', alignItems: 'center', gap: 1, textAlign: 'left', borderRadius: 1, p: 0.5 }}
     >

@@ -1,0 +1,147 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { installFakeBridge, type FakeBridge } from '@/core/testing/fakeBridge';
+import { makeFakeTransport, renderWithProviders } from '@/core/testing/renderWithProviders';
+import { reloadApp } from '@/core/errors/reloadApp';
+import { CMS_PATH, FX_CMS, RATES_PATH, scriptLandingLoads, UPDATE_PATH, WATCHLIST_PATH } from '../fxScreen.fixtures';
+import { FxRatesPage } from './FxRatesPage';
+
+vi.mock('./alertSeams', async () => (await import('../alertSeam.fakes')).fakeAlertSeams);
+vi.mock('@/core/errors/reloadApp', () => ({ reloadApp: vi.fn() }));
+
+let bridge: FakeBridge;
+
+function pageViews() {
+  return bridge.callsOf('BizNavigation.logPageData').map((call) => call.args[0]);
+}
+
+function renderPage(cms: unknown = FX_CMS) {
+  const transport = scriptLandingLoads(makeFakeTransport(), cms);
+  return renderWithProviders(<FxRatesPage />, { transport });
+}
+
+const selectedTab = () => screen.getAllByRole('tab').find((tab) => tab.getAttribute('aria-selected') === 'true')?.textContent;
+
+beforeEach(() => {
+  vi.mocked(reloadApp).mockClear();
+  localStorage.setItem('isTooltipStored', 'true');
+  bridge = installFakeBridge();
+});
+
+afterEach(() => {
+  bridge.uninstall();
+  localStorage.clear();
+  window.history.replaceState(null, '', '/');
+});
+
+describe('FxRatesPage', () => {
+  it('starts its three loads and shows the header, the all-rates tab and the rates in order', async () => {
+    const { transport } = renderPage();
+    expect(transport.gets.map((call) => call.path)).toEqual([CMS_PATH]);
+    expect(transport.posts.map((call) => call.path)).toEqual([WATCHLIST_PATH, RATES_PATH]);
+    expect(screen.getByTestId('rate-list-skeleton')).toBeInTheDocument();
+
+    expect(await screen.findByRole('heading', { level: 1, name: 'FX Rates' })).toBeInTheDocument();
+    expect(screen.getByText('Preferential rates above 50,000 USD')).toBeInTheDocument();
+    expect(screen.getByRole('link', { name: 'Help_Icon' })).toHaveAttribute('href', 'tel:+6562001234');
+    await waitFor(() => expect(screen.getAllByTestId('quote-row')).toHaveLength(5));
+    expect(selectedTab()).toBe('All Rates');
+    expect(screen.getByTestId('last-updated')).toHaveTextContent(/^Last updated on May-14 10:05 AM$/);
+    expect(pageViews()).toEqual(['/fxrates/all_rates']);
+  });
+
+  it.each([
+    ['/?page=watchlist#/', 'Your Watchlist'],
+    ['/#/?page=converter', 'Converter'],
+  ])('opens on the tab that %s names and logs no view of its own', async (address, tab) => {
+    window.history.replaceState(null, '', address);
+    renderPage();
+    await screen.findByRole('heading', { level: 1, name: 'FX Rates' });
+    expect(selectedTab()).toBe(tab);
+    expect(pageViews()).toEqual([]);
+  });
+
+  it('marks no tab and shows no panel for a page that names none', async () => {
+    window.history.replaceState(null, '', '/?page=nothing#/');
+    renderPage();
+    await screen.findByRole('heading', { level: 1, name: 'FX Rates' });
+    expect(selectedTab()).toBeUndefined();
+    expect(screen.queryByRole('tabpanel')).not.toBeInTheDocument();
+  });
+
+  it('logs the view of a tab the user picks', async () => {
+    const user = userEvent.setup();
+    renderPage();
+    await user.click(screen.getByRole('tab', { name: 'Converter' }));
+    expect(pageViews()).toEqual(['/fxrates/all_rates', '/fxrates/converter']);
+    expect(selectedTab()).toBe('Converter');
+  });
+
+  it('ends on the error boundary when the rates request fails', async () => {
+    const transport = scriptLandingLoads(makeFakeTransport()).onPost(RATES_PATH, { hostStatus: '500' });
+    renderWithProviders(<FxRatesPage />, { transport });
+    expect(await screen.findByTestId('error-boundary')).toHaveTextContent('error');
+  });
+
+  it('opens the bell drawer only once the rates are in, for the first quote of the default base', async () => {
+    const user = userEvent.setup();
+    const transport = scriptLandingLoads(makeFakeTransport()).onPost(RATES_PATH, { pending: true });
+    renderWithProviders(<FxRatesPage />, { transport });
+    await user.click(await screen.findByRole('button', { name: 'Alert_Icon' }));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+
+    renderPage();
+    await waitFor(() => expect(screen.getAllByTestId('quote-row').length).toBeGreaterThan(0));
+    await user.click(screen.getAllByRole('button', { name: 'Alert_Icon' })[1]!);
+    expect(screen.getByRole('dialog', { name: 'Add to Watchlist' })).toHaveTextContent('base SGD, pair SGD/USD, fixed false');
+  });
+
+  it('confirms a bell save for 3 seconds and then starts the app afresh', async () => {
+    const { transport } = renderPage();
+    await waitFor(() => expect(screen.getAllByTestId('quote-row').length).toBeGreaterThan(0));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      fireEvent.click(screen.getByRole('button', { name: 'Alert_Icon' }));
+      fireEvent.click(screen.getByRole('button', { name: 'Save changes' }));
+      expect(screen.getByRole('status')).toHaveTextContent('Added to Watchlist');
+      expect(transport.postedTo(UPDATE_PATH)).toHaveLength(1);
+      // The bell's save is not kept in the device's watchlist value.
+      expect(localStorage.getItem('watchlist')).toBeNull();
+
+      await act(async () => {
+        vi.advanceTimersByTime(2999);
+      });
+      expect(reloadApp).not.toHaveBeenCalled();
+      await act(async () => {
+        vi.advanceTimersByTime(1);
+      });
+      expect(reloadApp).toHaveBeenCalledTimes(1);
+      expect(screen.queryByRole('status')).not.toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('shows the rates-unavailable page over the page for a missing pair', async () => {
+    const user = userEvent.setup();
+    renderPage();
+    await waitFor(() => expect(screen.getAllByTestId('quote-row').length).toBeGreaterThan(0));
+    await user.click(screen.getByRole('button', { name: 'Alert_Icon' }));
+    await user.click(screen.getByRole('button', { name: 'Pick a missing pair' }));
+    const errorPage = screen.getByRole('region', { name: 'FX Rates unavailable' });
+    await user.click(within(errorPage).getByRole('button', { name: 'Back' }));
+    expect(screen.queryByRole('heading', { name: 'FX Rates unavailable' })).not.toBeInTheDocument();
+    expect(screen.getAllByTestId('quote-row')).toHaveLength(5);
+  });
+
+  it.each([
+    ['no promotion list and no hotline', { disclaimer: { title: 'Disclaimer' } }],
+    ['an empty promotion list and a hotline that is no record', { fx_promo_banner: [], hotline: 'call us' }],
+  ])('draws the header without promotion or hotline for %s', async (_label, cms) => {
+    renderPage(cms);
+    const heading = await screen.findByRole('heading', { level: 1, name: 'FX Rates' });
+    expect(within(heading.parentElement!).queryByText(/Preferential/)).not.toBeInTheDocument();
+    expect(screen.queryByRole('link', { name: 'Help_Icon' })).not.toBeInTheDocument();
+    await waitFor(() => expect(screen.getAllByTestId('quote-row')).toHaveLength(5));
+  });
+});
