@@ -1,4 +1,3 @@
-import { createSelector } from '@reduxjs/toolkit';
 import {
   selectCurrencyList,
   selectFxRatesCms,
@@ -20,21 +19,32 @@ function isBaseEntry(value: unknown): value is CurrencyRates {
   );
 }
 
-const asBaseList = (list: readonly unknown[]): CurrencyRates[] =>
-  Array.isArray(list) ? list.filter(isBaseEntry) : [];
+/** Remembers the last answer per input, so readers get the same list until the store changes. */
+function byReference<I, O>(read: (input: I) => O): (input: I) => O {
+  let last: { input: I; output: O } | undefined;
+  return (input) => {
+    if (!last || last.input !== input) last = { input, output: read(input) };
+    return last.output;
+  };
+}
+
+const asBaseList = (list: readonly unknown[]): CurrencyRates[] => (Array.isArray(list) ? list.filter(isBaseEntry) : []);
+
+type State = Parameters<typeof selectCurrencyList>[0];
+
+const readCurrencyList = byReference(asBaseList);
+const readSearchList = byReference(asBaseList);
 
 /** The default base entry with its quotes in the country's order, once the rates are in. */
-export const selectDefaultBase = createSelector([selectCurrencyList], (list): CurrencyRates | undefined =>
-  asBaseList(list)[0],
-);
+export const selectDefaultBase = (state: State): CurrencyRates | undefined => readCurrencyList(selectCurrencyList(state))[0];
 
 /** Every base entry as served. */
-export const selectBaseList = createSelector([selectSearchCurrencyList], asBaseList);
+export const selectBaseList = (state: State): CurrencyRates[] => readSearchList(selectSearchCurrencyList(state));
 
 const NO_CMS: FxRatesCms = {};
 
 /** The FX content document; an empty record until it arrives. */
-export const selectFxCms = (state: Parameters<typeof selectFxRatesCms>[0]): FxRatesCms => {
+export const selectFxCms = (state: State): FxRatesCms => {
   const cms = selectFxRatesCms(state);
   return cms !== null && typeof cms === 'object' && !Array.isArray(cms) ? (cms as FxRatesCms) : NO_CMS;
 };

@@ -38,6 +38,9 @@ const CIRCLE_BORDERS: Record<KVXIconColor, KVXTokenPath> = {
   danger: 'danger.300',
 };
 
+// The icon sits inside paragraphs and labels, so its root is a span, not the avatar's div.
+const SPAN_ROOT = { component: 'span' } as Record<string, unknown>;
+
 /** Class of the element that holds the glyph, for parents that colour it (buttons). */
 export const KVX_ICON_GLYPH_CLASS = 'KVXIcon-glyph';
 
@@ -46,7 +49,7 @@ export function KVXIcon({ name, color, size = 'md', iconCircle = false }: KVXIco
   const px = KVX_ICON_SIZES[size] ?? KVX_ICON_SIZES.md;
   return (
     <IconRoot
-      component="span"
+      {...SPAN_ROOT}
       data-testid={iconCircle ? 'KVXIconCircle' : 'KVXIcon'}
       kvxSize={px}
       kvxCircle={iconCircle}

@@ -1,8 +1,6 @@
+import { ScreenPlaceholder } from '@/core/blocks/ScreenPlaceholder';
+
 /** Placeholder until the screen is built. */
 export function LeadCaptureFlow() {
-  return (
-    <main>
-      <h1>Lead capture</h1>
-    </main>
-  );
+  return <ScreenPlaceholder title="Lead capture" />;
 }

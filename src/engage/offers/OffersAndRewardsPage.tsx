@@ -1,8 +1,6 @@
+import { ScreenPlaceholder } from '@/core/blocks/ScreenPlaceholder';
+
 /** Placeholder until the screen is built. */
 export function OffersAndRewardsPage() {
-  return (
-    <main>
-      <h1>Offers and rewards</h1>
-    </main>
-  );
+  return <ScreenPlaceholder title="Offers and rewards" />;
 }

@@ -7,12 +7,13 @@ import { useAppSelector } from '@/core/store/hooks';
 import { FONT_BOLD } from '@/core/theme/appTheme';
 import { NoRateMessage } from '@/fx/blocks/NoRateMessage';
 import { formatRate } from '@/fx/formatRate';
+import { isRateAvailable } from '@/fx/orderCurrencies';
 import { selectBaseList } from '@/fx/fxSelectors';
 import type { CurrencyRates } from '@/fx/fxTypes';
 import { CurrencySelector } from '@/fx/picker/CurrencySelector';
 import { filterCurrencies } from '@/fx/picker/currencySearch';
 import { SwapIcon } from './alertIcons';
-import { isRateAvailable, pairFromRate, type AlertBase, type AlertPair } from './alertRules';
+import { pairFromRate, type AlertBase, type AlertPair } from './alertRules';
 
 // The list is needed only once a currency box is tapped.
 const CurrencyPicker = lazy(() => import('@/fx/picker/CurrencyPicker').then((m) => ({ default: m.CurrencyPicker })));
@@ -79,7 +80,7 @@ export function AlertPairPicker({
   };
 
   const swap = () => {
-    if (disabled || !pair || !isRateAvailable(pair.fxRate)) return;
+    if (disabled || !pair || !isRateAvailable(pair)) return;
     const entry = baseList.find((candidate) => candidate.currencyCode === pair.buyingCurrency);
     const back = entry?.fxRates.find((rate) => rate.buyingCurrency === baseCurrency.currencyCode);
     if (!entry || !back) return;
@@ -91,7 +92,7 @@ export function AlertPairPicker({
     if (!disabled) setPickerSide(side);
   };
 
-  const hasRate = pair !== undefined && isRateAvailable(pair.fxRate);
+  const hasRate = pair !== undefined && isRateAvailable(pair);
   const listed = disabled ? [] : filterCurrencies(baseList, searchText);
 
   return (

@@ -11,12 +11,12 @@ import { isAndroid } from '@/core/host/launch';
 import { FONT_BOLD } from '@/core/theme/appTheme';
 import { applyAmountEntry } from '@/fx/amount/formatAmount';
 import { BottomDrawer } from '@/fx/blocks/BottomDrawer';
+import { isRateAvailable } from '@/fx/orderCurrencies';
 import { AlertBigDisabledIcon, AlertBigEnabledIcon, CrossIcon } from './alertIcons';
 import { AlertPairPicker } from './AlertPairPicker';
 import {
   buildAlertPayload,
   checkLimits,
-  isRateAvailable,
   pairFromDraft,
   startLimits,
   type AlertBase,
@@ -73,7 +73,7 @@ export function WatchlistAlertDrawer({
 
   // The checks run on every change of the limits; the message shows only once Save is refused.
   const message = checkLimits(limits.lower, limits.upper, lastEdited);
-  const hasRate = pair !== undefined && isRateAvailable(pair.fxRate);
+  const hasRate = pair !== undefined && isRateAvailable(pair);
 
   const choosePair = (next: AlertPair | undefined) => {
     setPair(next);

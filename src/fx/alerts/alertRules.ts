@@ -4,6 +4,7 @@
 import { amountToPayload, compareAmounts, isZeroAmount, multiplyAmounts } from '@/fx/amount/formatAmount';
 import { toFixedDecimal } from '@/fx/formatRate';
 import type { CurrencyRates, FxRate } from '@/fx/fxTypes';
+import { isRateAvailable } from '@/fx/orderCurrencies';
 import type { WatchlistAlertDraft, WatchlistAlertPayload } from './alertTypes';
 
 /** The base as the drawer knows it; a watchlist row knows no rates of it. */
@@ -34,11 +35,6 @@ export type LimitMessageKey =
   | 'input_should_not_be_0'
   | 'your_lower_limit_should_not_exceed_the_upper_limit'
   | 'your_upper_limit_should_not_be_less_than_the_lower_limit';
-
-/** A rate counts only when it is a real number other than 0. */
-export function isRateAvailable(rate: number | null | undefined): rate is number {
-  return typeof rate === 'number' && Number.isFinite(rate) && rate !== 0;
-}
 
 export function pairFromDraft(draft: WatchlistAlertDraft): AlertPair {
   return {
@@ -85,7 +81,7 @@ const UPPER_FACTOR = '1.1';
  */
 export function startLimits(pair: AlertPair, updating: boolean): { lower: string; upper: string } {
   const around = (factor: string) =>
-    isRateAvailable(pair.fxRate) ? toFixedDecimal(multiplyAmounts(pair.fxRate, factor), 4) : '0.0000';
+    isRateAvailable(pair) ? toFixedDecimal(multiplyAmounts(pair.fxRate, factor), 4) : '0.0000';
   const stored = (limit: number | string | undefined) =>
     updating && limit !== undefined && limit !== null && !isZeroAmount(limit) ? toFixedDecimal(String(limit), 4) : '';
   return {

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Link from '@mui/material/Link';
 import { useEffect, useId, useRef, useState, type MouseEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useNavigate } from 'react-router-dom';
@@ -62,9 +61,9 @@ export function FxPageHeader({ label, subLabel, onClick, hotline }: FxPageHeader
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 1, minHeight: 64 }}>
           {showBell ? <BellWithTooltip text={t('add_your_favourite_currency_pairs_to_your_watchlist')} onClick={onClick} /> : null}
           {showHotline ? (
-            <Link href={hotlineHref} sx={{ display: 'inline-flex', color: 'inherit', p: 1 }}>
+            <Box component="a" href={hotlineHref} sx={{ display: 'inline-flex', color: 'inherit', p: 1 }}>
               <HelpIcon titleAccess="Help_Icon" sx={{ width: 20, height: 20 }} />
-            </Link>
+            </Box>
           ) : null}
         </Box>
       ) : (

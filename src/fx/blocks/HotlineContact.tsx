@@ -1,4 +1,4 @@
-import Link from '@mui/material/Link';
+import Box from '@mui/material/Box';
 import type { MouseEvent } from 'react';
 import { PrimaryButton } from '@/core/blocks/BaseButton';
 import { useAppSelector } from '@/core/store/hooks';
@@ -38,17 +38,18 @@ export function HotlineContact({ text, phoneNumber, isContactUs = true, link = t
   const shown = text ?? hotline.label;
   if (!shown) return null;
   return (
-    <Link
+    <Box
+      component="a"
       href={href}
       onClick={keepToItself}
-      underline="always"
-      sx={(theme) =>
-        isContactUs
+      sx={(theme) => ({
+        textDecoration: 'underline',
+        ...(isContactUs
           ? { fontSize: 12, color: theme.colors.getInTouchLinkColor, whiteSpace: 'nowrap' }
-          : { display: 'block', mt: 2, fontSize: 14, color: theme.colors.blue }
-      }
+          : { display: 'block', mt: 2, fontSize: 14, color: theme.colors.blue }),
+      })}
     >
       {shown}
-    </Link>
+    </Box>
   );
 }

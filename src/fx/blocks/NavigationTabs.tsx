@@ -1,8 +1,6 @@
 import Box from '@mui/material/Box';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import { styled } from '@mui/material/styles';
-import { useState, type ReactNode, type SyntheticEvent } from 'react';
+import { useRef, useState, type KeyboardEvent, type MouseEvent, type ReactNode, type SyntheticEvent } from 'react';
 import { FONT_BOLD, FONT_REGULAR } from '@/core/theme/appTheme';
 
 export type TabItem = {
@@ -25,6 +23,9 @@ export type NavigationTabsProps = {
 const tabId = (value: string) => `wrapped-tab-${value}`;
 const panelId = (value: string) => `wrapped-tabpanel-${value}`;
 
+// A plain tab bar: equal tabs across the width, no scrolling and no moving indicator, so the
+// toolkit's tabs (and their weight in the first drawing of "/") are not needed.
+
 /** A tab bar with one panel per tab; only the selected panel holds its content. */
 export function NavigationTabs({ tabList, selectedTab, onTabChange, onChange, isloading, skeleton }: NavigationTabsProps) {
   const [selected, setSelected] = useState(selectedTab);
@@ -34,27 +35,55 @@ export function NavigationTabs({ tabList, selectedTab, onTabChange, onChange, is
     setLastGiven(selectedTab);
     if (selectedTab) setSelected(selectedTab);
   }
+  const tabs = useRef<(HTMLButtonElement | null)[]>([]);
+  const selectedIndex = tabList.findIndex((tab) => tab.value === selected);
 
-  const known = tabList.some((tab) => tab.value === selected);
-
-  const handleChange = (event: SyntheticEvent, value: string) => {
+  const choose = (event: SyntheticEvent, value: string) => {
+    if (value === selected) return;
     setSelected(value);
     onTabChange(event, value);
     onChange?.(value);
   };
 
+  // Arrow keys, Home and End move between the tabs and pick the one reached.
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    const count = tabList.length;
+    if (count === 0) return;
+    const from = Math.max(0, tabs.current.findIndex((tab) => tab === document.activeElement));
+    const moves: Record<string, number> = { ArrowRight: from + 1, ArrowLeft: from - 1 + count, Home: 0, End: count - 1 };
+    if (!(event.key in moves)) return;
+    event.preventDefault();
+    const index = (moves[event.key] ?? 0) % count;
+    const tab = tabList[index];
+    tabs.current[index]?.focus();
+    if (tab) choose(event, tab.value);
+  };
+
   return (
     <Box>
-      <Bar
-        value={known ? selected : false}
-        onChange={handleChange}
-        variant="fullWidth"
-        aria-label="centered label tabs"
-        slotProps={{ indicator: { style: { display: 'none' } } }}
-      >
-        {tabList.map((tab) => (
-          <BarTab key={tab.value} value={tab.value} label={tab.label} id={tabId(tab.value)} aria-controls={panelId(tab.value)} disableRipple />
-        ))}
+      <Bar role="tablist" aria-label="centered label tabs" onKeyDown={onKeyDown}>
+        {tabList.map((tab, index) => {
+          const isSelected = index === selectedIndex;
+          return (
+            <BarTab
+              key={tab.value}
+              ref={(element) => {
+                tabs.current[index] = element;
+              }}
+              type="button"
+              role="tab"
+              id={tabId(tab.value)}
+              aria-controls={panelId(tab.value)}
+              aria-selected={isSelected}
+              // The selected tab takes the focus; with none selected, the first does.
+              tabIndex={isSelected || (selectedIndex < 0 && index === 0) ? 0 : -1}
+              className={isSelected ? 'selected' : undefined}
+              onClick={(event: MouseEvent<HTMLButtonElement>) => choose(event, tab.value)}
+            >
+              {tab.label}
+            </BarTab>
+          );
+        })}
       </Bar>
       {tabList.map((tab) => (
         <TabPanel key={tab.value} value={tab.value} hidden={tab.value !== selected}>
@@ -75,28 +104,35 @@ function TabPanel({ value, hidden, children }: TabPanelProps) {
   );
 }
 
-const Bar = styled(Tabs)(({ theme }) => ({
+const Bar = styled('div')(({ theme }) => ({
+  display: 'flex',
   backgroundColor: theme.colors.darkBlue2,
   minHeight: 44,
 }));
 
-const BarTab = styled(Tab)(({ theme }) => ({
+const BarTab = styled('button')(({ theme }) => ({
+  flex: '1 1 0',
   minWidth: 0,
   minHeight: 44,
+  margin: 0,
   padding: '12px 4px',
+  border: 'none',
+  borderBottom: '1px solid transparent',
+  background: 'none',
+  cursor: 'pointer',
   textTransform: 'none',
   whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
   fontFamily: FONT_REGULAR,
   fontSize: 14,
   fontWeight: 'normal',
   color: theme.colors.white,
   opacity: 0.8,
-  borderBottom: '1px solid transparent',
-  '&.Mui-selected': {
-    color: theme.colors.white,
+  '&.selected': {
     opacity: 1,
     fontFamily: FONT_BOLD,
     borderBottom: `1px solid ${theme.colors.white}`,
   },
-  '&.Mui-focusVisible': { outline: `2px solid ${theme.colors.lightBlue2}`, outlineOffset: -2 },
+  '&:focus-visible': { outline: `2px solid ${theme.colors.lightBlue2}`, outlineOffset: -2 },
 }));

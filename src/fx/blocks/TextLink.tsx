@@ -1,4 +1,4 @@
-import Link from '@mui/material/Link';
+import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { MouseEvent } from 'react';
 
@@ -12,15 +12,28 @@ export type TextLinkProps = {
 /** A tappable line of text. */
 export function TextLink({ text, onClick, className, sx }: TextLinkProps) {
   return (
-    <Link
+    <Box
       component="button"
       type="button"
-      underline="none"
       onClick={onClick}
       className={className}
-      sx={[(theme) => ({ fontSize: 14, color: theme.colors.blue, textAlign: 'left', fontFamily: 'inherit' }), ...(Array.isArray(sx) ? sx : [sx])]}
+      sx={[
+        (theme) => ({
+          p: 0,
+          m: 0,
+          border: 'none',
+          background: 'none',
+          cursor: 'pointer',
+          fontSize: 14,
+          fontFamily: 'inherit',
+          color: theme.colors.blue,
+          textAlign: 'left',
+          '&:focus-visible': { outline: `2px solid ${theme.colors.blue}`, outlineOffset: 2 },
+        }),
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
     >
       {text}
-    </Link>
+    </Box>
   );
 }

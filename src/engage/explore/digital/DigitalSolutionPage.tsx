@@ -1,8 +1,6 @@
+import { ScreenPlaceholder } from '@/core/blocks/ScreenPlaceholder';
+
 /** Placeholder until the screen is built. */
 export function DigitalSolutionPage() {
-  return (
-    <main>
-      <h1>Digital solutions</h1>
-    </main>
-  );
+  return <ScreenPlaceholder title="Digital solutions" />;
 }

@@ -1,8 +1,6 @@
+import { ScreenPlaceholder } from '@/core/blocks/ScreenPlaceholder';
+
 /** Placeholder until the screen is built. */
 export function EventsPage() {
-  return (
-    <main>
-      <h1>Events</h1>
-    </main>
-  );
+  return <ScreenPlaceholder title="Events" />;
 }

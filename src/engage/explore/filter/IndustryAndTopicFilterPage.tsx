@@ -1,8 +1,6 @@
+import { ScreenPlaceholder } from '@/core/blocks/ScreenPlaceholder';
+
 /** Placeholder until the screen is built. */
 export function IndustryAndTopicFilterPage() {
-  return (
-    <main>
-      <h1>Industry and topic filter</h1>
-    </main>
-  );
+  return <ScreenPlaceholder title="Industry and topic filter" />;
 }

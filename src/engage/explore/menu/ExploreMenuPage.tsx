@@ -1,8 +1,6 @@
+import { ScreenPlaceholder } from '@/core/blocks/ScreenPlaceholder';
+
 /** Placeholder until the screen is built. */
 export function ExploreMenuPage() {
-  return (
-    <main>
-      <h1>Explore Velmora</h1>
-    </main>
-  );
+  return <ScreenPlaceholder title="Explore Velmora" />;
 }

@@ -1,8 +1,6 @@
+import { ScreenPlaceholder } from '@/core/blocks/ScreenPlaceholder';
+
 /** Placeholder until the screen is built. */
 export function BusinessTipsPage() {
-  return (
-    <main>
-      <h1>Business tips</h1>
-    </main>
-  );
+  return <ScreenPlaceholder title="Business tips" />;
 }
