@@ -8,12 +8,14 @@ const SG_EN = { countryCode: 'SG', languageCode: 'en' };
 const name = (call: { plugin: string; action: string }) => `${call.plugin}.${call.action}`;
 
 /**
- * The device requests of a run, after the start-up's requests had time to arrive. Screens that
- * load service data on opening (the FX landing page loads rates and watchlist) make these.
+ * The device requests of a run so far, once there is at least one: the FX landing page ("/")
+ * loads rates and watchlist when it opens.
  */
-async function settledDeviceRequests(simulator: Simulator): Promise<LoggedRequest[]> {
-  await new Promise((resolve) => setTimeout(resolve, 1500));
-  return simulator.deviceRequests();
+async function deviceRequestsOfStart(simulator: Simulator): Promise<LoggedRequest[]> {
+  return poll(async () => {
+    const found = await simulator.deviceRequests();
+    return found.length > 0 ? found : undefined;
+  }, 'a request with a device identifier');
 }
 
 const deviceIdOf = (entry: LoggedRequest) => entry.envelope?.serviceRequestBody?.device?.deviceId;
@@ -37,7 +39,7 @@ describe('start-up inside the host', () => {
 
     const hostUuid = await app.page.evaluate(() => localStorage.getItem('__simHost.deviceUuid'));
     expect(hostUuid).toMatch(UUID_V4);
-    for (const entry of await settledDeviceRequests(sim)) expect(deviceIdOf(entry)).toBe(hostUuid);
+    for (const entry of await deviceRequestsOfStart(sim)) expect(deviceIdOf(entry)).toBe(hostUuid);
   });
 
   it.each([0, 500])('draws when the ready event comes %i ms after load', async (readyDelayMs) => {
@@ -55,13 +57,11 @@ describe('start-up inside the host', () => {
   });
 
   it('still draws when the host refuses the device identifier, with a random one', async () => {
-    const consoleLines: string[] = [];
     const app = await sim.openApp({
       query: SG_EN,
       config: { actions: { 'Device.getDeviceInfo': { refuse: 'no device information' } } },
       waitForDrawing: false,
     });
-    app.page.on('console', (message) => consoleLines.push(message.text()));
     await app.page.waitForFunction(() => (document.getElementById('root')?.innerText.trim().length ?? 0) > 0);
     expect(await app.page.locator(ERROR_FALLBACK).count()).toBe(0);
     const calls = await app.calls();
@@ -69,10 +69,10 @@ describe('start-up inside the host', () => {
     expect(calls.map(name)).toContain('SoftToken.getTokenInfo');
 
     const hostUuid = await app.page.evaluate(() => localStorage.getItem('__simHost.deviceUuid'));
-    const ids = new Set((await settledDeviceRequests(sim)).map(deviceIdOf));
+    const ids = new Set((await deviceRequestsOfStart(sim)).map(deviceIdOf));
     expect(ids.has(hostUuid ?? '')).toBe(false);
+    expect(ids.size).toBe(1);
     for (const id of ids) expect(id).toMatch(UUID_V4);
-    expect(ids.size).toBeLessThanOrEqual(1);
   });
 });
 
@@ -81,14 +81,18 @@ describe('start-up alone', () => {
     const first = await sim.openApp({ host: false, query: SG_EN });
     expect(await first.page.evaluate(() => typeof window.cordova)).toBe('undefined');
     expect(await first.calls()).toEqual([]);
-    const firstIds = new Set((await settledDeviceRequests(sim)).map(deviceIdOf));
-    expect(firstIds.size).toBeLessThanOrEqual(1);
+    const firstIds = new Set((await deviceRequestsOfStart(sim)).map(deviceIdOf));
     for (const id of firstIds) expect(id).toMatch(UUID_V4);
+
+    expect(firstIds.size).toBe(1);
 
     await first.page.reload();
     await first.page.waitForFunction(() => (document.getElementById('root')?.innerText.trim().length ?? 0) > 0);
-    const secondIds = new Set((await settledDeviceRequests(sim)).map(deviceIdOf));
-    if (firstIds.size > 0) expect(secondIds.size).toBe(2);
+    const bothLoads = await poll(async () => {
+      const ids = new Set((await sim.deviceRequests()).map(deviceIdOf));
+      return ids.size > 1 ? ids : undefined;
+    }, 'a device request of the second load');
+    expect(bothLoads.size).toBe(2);
   });
 
   it('keeps "SG" and "en" on the device at every navigation', async () => {

@@ -342,7 +342,10 @@ export async function createServer({ port = 0, host = '127.0.0.1', distDir = DEF
       const only = url.searchParams.get('path');
       return sendJson(res, 200, { requests: only ? state.requests.filter((entry) => entry.path === only) : state.requests });
     }
-    if (['/__sim/faults', '/__sim/reset', '/__sim/requests'].includes(route)) return sendError(res, 405, `${req.method} is not answered at ${route}`);
+    if (route === '/__sim/watchlist' && req.method === 'GET') {
+      return sendJson(res, 200, { items: state.watchlists.snapshot(url.searchParams.get('deviceId') ?? '') });
+    }
+    if (['/__sim/faults', '/__sim/reset', '/__sim/requests', '/__sim/watchlist'].includes(route)) return sendError(res, 405, `${req.method} is not answered at ${route}`);
     return sendError(res, 404, `no simulator control at ${route}`);
   }
 

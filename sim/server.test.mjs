@@ -313,6 +313,30 @@ describe('watchlist', () => {
     expect(statusOf((await remove('device-a', item.itemId)).json)).toBe('FX-ERR-404');
   });
 
+  it('keeps the push token and the customer of each pair, and a pair without an alert needs no limits', async () => {
+    await update('device-a');
+    await post(`${FX}/watchlist/update`, envelope({ device: { deviceId: 'device-a', pushToken: '' }, fields: addEntry({ buyingCurrency: 'EUR', alertSet: false, lowerLimit: undefined, upperLimit: undefined }) }));
+    const kept = async (deviceId) => JSON.parse((await get(`/__sim/watchlist?deviceId=${deviceId}`)).text).items;
+    const items = await kept('device-a');
+    expect(items).toMatchObject([
+      { buyingCurrency: 'USD', alertSet: true, lowerLimit: 0.7, upperLimit: 0.8, pushToken: 'push-1', customerUUID: 'hash-1' },
+      { buyingCurrency: 'EUR', alertSet: false, lowerLimit: 0, upperLimit: 0 },
+    ]);
+    expect(items[1]).not.toHaveProperty('pushToken');
+
+    // A later update sent before the host told the token keeps the one known.
+    await post(`${FX}/watchlist/update`, envelope({ device: { deviceId: 'device-a', pushToken: '' }, fields: addEntry({ orderId: 2 }) }));
+    expect((await kept('device-a')).find((item) => item.buyingCurrency === 'USD')).toMatchObject({ orderId: 2, pushToken: 'push-1' });
+    expect(await kept('device-b')).toEqual([]);
+  });
+
+  it('refuses an alert without its limits', async () => {
+    const { status, json } = await update('device-a', { upperLimit: undefined });
+    expect(status).toBe(400);
+    expect(json.error.field).toBe('serviceRequestBody.updateWatchList[0].upperLimit');
+    expect(await list('device-a')).toEqual([]);
+  });
+
   it('refuses a pair the country does not quote', async () => {
     const { json } = await update('device-a', { sellingCurrency: 'VND', buyingCurrency: 'ZAR' });
     expect(statusOf(json)).toBe('FX-ERR-422');

@@ -57,10 +57,12 @@ export class WatchlistStore {
   }
 
   /**
-   * Adds or changes one pair of a device's watchlist (keyed by the pair).
+   * Adds or changes one pair of a device's watchlist (keyed by the pair). `delivery` is where
+   * the pair's alerts go: the push token (an empty one, sent before the host answered, keeps
+   * the token known so far) and the customer.
    * @returns {{ ok: true, itemId: number } | { ok: false, reason: string }}
    */
-  upsert(deviceId, entry) {
+  upsert(deviceId, entry, delivery = {}) {
     let items = this.byDevice.get(deviceId);
     if (!items) {
       if (this.byDevice.size >= MAX_DEVICES) this.evictOldestDevice();
@@ -79,6 +81,8 @@ export class WatchlistStore {
     item.alertSet = entry.alertSet;
     if (entry.sellingCurrencyName !== undefined) item.sellingCurrencyName = entry.sellingCurrencyName;
     if (entry.orderId !== undefined) item.orderId = entry.orderId;
+    if (delivery.pushToken) item.pushToken = delivery.pushToken;
+    if (delivery.customerUUID) item.customerUUID = delivery.customerUUID;
     return { ok: true, itemId: item.itemId };
   }
 
@@ -94,6 +98,11 @@ export class WatchlistStore {
     this.byDevice.set(deviceId, items);
     this.owners.delete(itemId);
     return { ok: true };
+  }
+
+  /** What the service keeps for a device, in the order it answers (for tests). */
+  snapshot(deviceId) {
+    return sorted(this.itemsOf(deviceId)).map(({ added: _added, ...item }) => ({ ...item }));
   }
 
   evictOldestDevice() {

@@ -41,6 +41,7 @@ function watchlistEntry(fields) {
   const entry = record(list[0], where);
   onlyMembers(entry, ['sellingCurrency', 'sellingCurrencyName', 'buyingCurrency', 'lowerLimit', 'upperLimit', 'alertSet', 'notified', 'orderId'], where);
   const parsed = {
+    customerUUID: fields.customerUUID,
     sellingCurrency: text(entry.sellingCurrency, `${where}.sellingCurrency`, { pattern: CURRENCY_CODE }),
     sellingCurrencyName: text(entry.sellingCurrencyName, `${where}.sellingCurrencyName`, { optional: true, max: 200 }),
     buyingCurrency: text(entry.buyingCurrency, `${where}.buyingCurrency`, { pattern: CURRENCY_CODE }),
@@ -50,6 +51,10 @@ function watchlistEntry(fields) {
     orderId: integer(entry.orderId, `${where}.orderId`, { optional: true, min: 1, max: 1000 }),
   };
   if (entry.notified !== true) throw new BadRequest(`${where}.notified must be true`, `${where}.notified`);
+  // A pair may be kept without limits, but an alert needs both.
+  for (const limit of ['lowerLimit', 'upperLimit']) {
+    if (parsed.alertSet && entry[limit] === undefined) throw new BadRequest(`${where}.${limit} is needed for an alert`, `${where}.${limit}`);
+  }
   return parsed;
 }
 
@@ -107,7 +112,7 @@ export const ENDPOINTS = [
       if (!pairOf(req.country, entry.sellingCurrency, entry.buyingCurrency)) {
         return { status: WATCHLIST_UNKNOWN_PAIR, body: { message: `${entry.sellingCurrency}/${entry.buyingCurrency} is not quoted in ${req.country}` } };
       }
-      const outcome = state.watchlists.upsert(req.device.deviceId, entry);
+      const outcome = state.watchlists.upsert(req.device.deviceId, entry, { pushToken: req.device.pushToken, customerUUID: entry.customerUUID });
       if (!outcome.ok) return { status: WATCHLIST_UNKNOWN_PAIR, body: { message: outcome.reason } };
       return ok(state.watchlists.list(req.device.deviceId, req.country));
     },

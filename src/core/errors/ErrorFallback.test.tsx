@@ -14,7 +14,7 @@ import { useErrorHandler, type ErrorHandler } from './errorHandler';
 import { reloadApp } from './reloadApp';
 
 vi.mock('./reloadApp', () => ({ reloadApp: vi.fn() }));
-vi.mock('./serviceErrorPageStandIn', () => ({
+vi.mock('./ServiceErrorPage', () => ({
   ServiceErrorPage: ({ handleGotIt }: { handleGotIt: () => void }) => (
     <button type="button" data-testid="service-error-page" onClick={handleGotIt}>
       Got it

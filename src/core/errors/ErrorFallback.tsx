@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { callNavigation } from '@/core/bridge/wrappers';
 import { ErrorPage } from './ErrorPage';
 import { reloadApp } from './reloadApp';
-import { ServiceErrorPage } from './serviceErrorPageStandIn';
+import { ServiceErrorPage } from './ServiceErrorPage';
 
 /** Whether a raised value asks for the service-unavailable page (the lead-capture failures). */
 export function wantsServiceErrorPage(error: unknown): boolean {

@@ -97,6 +97,19 @@ describe('AllRatesTab', () => {
     expect(store.getState().fxrates.latestTime).toBe(new Date(JPY_BASE.fxRates[1]!.lastUpdated!).toISOString());
   });
 
+  it('opens the picker and the drawer from the keyboard too', async () => {
+    const user = userEvent.setup();
+    renderTab();
+    screen.getByRole('button', { name: 'SGD Singapore Dollar' }).focus();
+    await user.keyboard('{Enter}');
+    expect(await screen.findByRole('dialog', { name: 'FXDialog' })).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'FXDialog' })).not.toBeInTheDocument());
+    screen.getByRole('button', { name: 'USD US Dollar Alert Set' }).focus();
+    await user.keyboard(' ');
+    expect(screen.getByRole('dialog', { name: 'Update Alert' })).toBeInTheDocument();
+  });
+
   it('ignores a tap on a base without a quantity', async () => {
     const user = userEvent.setup();
     renderTab();

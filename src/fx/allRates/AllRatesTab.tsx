@@ -9,19 +9,20 @@ import { appendStoredWatchlist } from '../alerts/storedWatchlist';
 import { FxRatesErrorPage } from '../blocks/FxRatesErrorPage';
 import { HotlineContact } from '../blocks/HotlineContact';
 import { LastUpdated } from '../blocks/LastUpdated';
-import { BookNowFooter } from '../booking/BookNowFooter';
 import { addToWatchlist } from '../fxOperations';
 import { selectBaseList, selectDefaultBase, selectLatestTime } from '../fxSelectors';
 import type { CurrencyRates, FxRate } from '../fxTypes';
 import { AlertConfirmationSlot, AlertDrawerSlot } from '../landing/alertSeams';
 import { latestUpdateTime } from '../orderCurrencies';
-import { PolicyLinks } from '../policy/PolicyLinks';
 import { filterCurrencies } from '../picker/currencySearch';
 import { draftFromQuote, drawerBaseOf, type DrawerBase } from './alertDraft';
 import { ExchangeRateRow } from './ExchangeRateRow';
 
-// The picker is needed only once the base row is tapped.
+// Loaded after the first drawing: the picker once the base row is tapped; the footer and the
+// policy links (with their dialogs and drawer) once the rates are shown.
 const CurrencyPicker = lazy(() => import('../picker/CurrencyPicker').then((m) => ({ default: m.CurrencyPicker })));
+const BookNowFooter = lazy(() => import('../booking/BookNowFooter').then((m) => ({ default: m.BookNowFooter })));
+const PolicyLinks = lazy(() => import('../policy/PolicyLinks').then((m) => ({ default: m.PolicyLinks })));
 
 /** How long the confirmation shows after a save before the tab returns to the default base. */
 export const CONFIRMATION_MS = 3000;
@@ -121,11 +122,15 @@ export function AllRatesTab() {
       <Box sx={{ px: 2 }}>
         <HotlineContact text={t('cant_find_your_preferred_currency_contact_us')} isContactUs={false} />
         <Box sx={{ mt: 2 }}>
-          <PolicyLinks />
+          <Suspense fallback={null}>
+            <PolicyLinks />
+          </Suspense>
         </Box>
       </Box>
-      {/* Hides while the page scrolls down, back on the way up. */}
-      <BookNowFooter bookNowLabel={t('book_now')} showAnimation hideOnScrollDown />
+      <Suspense fallback={null}>
+        {/* Hides while the page scrolls down, back on the way up. */}
+        <BookNowFooter bookNowLabel={t('book_now')} showAnimation hideOnScrollDown />
+      </Suspense>
 
       {pickerOpen ? (
         <Suspense fallback={null}>

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import type { KeyboardEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ThemedText } from '@/core/blocks/ThemedText';
 import { CurrencyFlag } from '../blocks/CurrencyFlag';
@@ -29,22 +28,13 @@ export function ExchangeRateRow({ currentItem, fxRates, flag, hasDropdown = fals
   const code = hasDropdown ? currentItem?.currencyCode : fxRates?.buyingCurrency;
   const name = currentItem?.currencyName || fxRates?.buyingCurrencyName || '';
   const activate = () => (hasDropdown ? selectNewCurrency?.(true) : onClick?.());
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (event.target !== event.currentTarget) return;
-    if (event.key === 'Enter' || event.key === ' ') {
-      event.preventDefault();
-      activate();
-    }
-  };
 
+  // The whole row takes taps; keyboards and screen readers reach it through the button that
+  // holds the currency. The hotline link stays outside that button, so it remains a link of
+  // its own, and its tap stops at the link.
   return (
     <Box
-      role="button"
-      tabIndex={0}
-      aria-haspopup="dialog"
-      aria-label={hasDropdown ? `${code ?? ''} ${name}`.trim() : undefined}
       onClick={activate}
-      onKeyDown={onKeyDown}
       data-testid={hasDropdown ? 'base-row' : 'quote-row'}
       sx={(theme) => ({
         height: 72,
@@ -58,25 +48,48 @@ export function ExchangeRateRow({ currentItem, fxRates, flag, hasDropdown = fals
         borderRadius: hasDropdown ? '8px 8px 0 0' : 0,
         borderBottom: hasDropdown ? 'none' : `1px solid ${theme.colors.lightGray2}`,
         color: theme.colors.gray,
-        '&:focus-visible': { outline: `2px solid ${theme.colors.blue}`, outlineOffset: -2 },
       })}
     >
-      <CurrencyFlag code={flag} alt={name} width={30} />
-      <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0 }}>
-        <Box sx={{ display: 'flex', alignItems: 'center' }}>
-          <ThemedText variant="body1" component="span">
-            {code}
+      <Box
+        component="button"
+        type="button"
+        aria-haspopup="dialog"
+        aria-label={[code, name, !hasDropdown && fxRates?.alertSet ? t('alert_set') : ''].filter(Boolean).join(' ')}
+        sx={(theme) => ({
+          display: 'flex',
+          alignItems: 'center',
+          gap: 2,
+          flex: 1,
+          minWidth: 0,
+          height: '100%',
+          m: 0,
+          p: 0,
+          border: 'none',
+          background: 'none',
+          color: 'inherit',
+          font: 'inherit',
+          textAlign: 'left',
+          cursor: 'pointer',
+          '&:focus-visible': { outline: `2px solid ${theme.colors.blue}`, outlineOffset: 2 },
+        })}
+      >
+        <CurrencyFlag code={flag} alt={name} width={30} />
+        <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0 }}>
+          <Box sx={{ display: 'flex', alignItems: 'center' }}>
+            <ThemedText variant="body1" component="span">
+              {code}
+            </ThemedText>
+            {hasDropdown ? <ChevronDownIcon aria-hidden sx={{ width: 20, height: 20 }} /> : null}
+            {!hasDropdown && fxRates?.alertSet ? <AlertBadge label={t('alert_set')} /> : null}
+          </Box>
+          <ThemedText
+            variant="subtitle2"
+            component="span"
+            sx={(theme) => ({ color: theme.colors.darkGray, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' })}
+          >
+            {name}
           </ThemedText>
-          {hasDropdown ? <ChevronDownIcon aria-hidden sx={{ width: 20, height: 20 }} /> : null}
-          {!hasDropdown && fxRates?.alertSet ? <AlertBadge label={t('alert_set')} /> : null}
         </Box>
-        <ThemedText
-          variant="subtitle2"
-          component="span"
-          sx={(theme) => ({ color: theme.colors.darkGray, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' })}
-        >
-          {name}
-        </ThemedText>
       </Box>
       <Box sx={{ textAlign: 'right', flexShrink: 0 }}>
         {hasDropdown ? (

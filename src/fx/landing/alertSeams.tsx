@@ -1,6 +1,5 @@
-import Dialog from '@mui/material/Dialog';
-import DialogContent from '@mui/material/DialogContent';
-import { useId, type MouseEvent } from 'react';
+import Box from '@mui/material/Box';
+import type { MouseEvent } from 'react';
 import { ThemedText } from '@/core/blocks/ThemedText';
 import type { WatchlistAlertDraft, WatchlistAlertPayload } from '../alerts/alertTypes';
 import type { CurrencyRates } from '../fxTypes';
@@ -29,16 +28,29 @@ export function AlertDrawerSlot(_props: AlertDrawerSlotProps) {
 
 export type AlertConfirmationSlotProps = { title: string };
 
-/** The confirmation shown for three seconds after a save; open for as long as it exists. */
+/**
+ * The confirmation shown for three seconds after a save, until the confirmation with its
+ * animation is built in: the title over a veil, told to screen readers as it appears.
+ */
 export function AlertConfirmationSlot({ title }: AlertConfirmationSlotProps) {
-  const titleId = useId();
   return (
-    <Dialog open aria-labelledby={titleId}>
-      <DialogContent sx={{ textAlign: 'center', px: 4, py: 3 }}>
-        <ThemedText id={titleId} variant="h2" component="h2" sx={{ m: 0 }}>
+    <Box
+      role="status"
+      sx={(theme) => ({
+        position: 'fixed',
+        inset: 0,
+        zIndex: theme.zIndex.modal,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: 'rgba(0, 0, 0, 0.5)',
+      })}
+    >
+      <Box sx={(theme) => ({ backgroundColor: theme.colors.white, borderRadius: 2, px: 4, py: 3, textAlign: 'center' })}>
+        <ThemedText variant="h2" component="h2" sx={{ m: 0 }}>
           {title}
         </ThemedText>
-      </DialogContent>
-    </Dialog>
+      </Box>
+    </Box>
   );
 }

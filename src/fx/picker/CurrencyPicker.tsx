@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ChangeEvent, MouseEvent } from 'react';
+import { useTranslation } from 'react-i18next';
 import { currentCountryCode } from '@/core/host/launch';
 import { TextLink } from '../blocks/TextLink';
 import { flagOf } from '../currencyFlags';
@@ -8,7 +9,6 @@ import { CurrencyDialog } from './CurrencyDialog';
 import { CurrencyRow } from './CurrencyRow';
 import { CurrencySearch } from './CurrencySearch';
 import type { PickerEntry } from './currencySearch';
-import { useTranslation } from 'react-i18next';
 
 export type CurrencyPickerProps = {
   isOpen: boolean;

@@ -26,6 +26,7 @@ export function CurrencyRow({ flag, currencyCode, currencyName, quantity, select
         onClick={(event) => {
           if (selectable) onClick(event, currencyCode);
         }}
+        aria-label={`${currencyCode} ${currencyName}`.trim()}
         aria-disabled={selectable ? undefined : true}
         aria-current={selected ? 'true' : undefined}
         sx={{ width: '100%', height: 72, px: 2, display: 'flex', alignItems: 'center', gap: 2, justifyContent: 'flex-start', textAlign: 'left' }}

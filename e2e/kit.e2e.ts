@@ -1,0 +1,341 @@
+import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { build } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchChromium } from './support/chromium.mjs';
+
+// The kit gallery (sim/gallery) built from the kit's own code and served as static files.
+const ROOT = path.resolve(import.meta.dirname, '..');
+const GALLERY_DIR = path.join(ROOT, 'dist', 'gallery');
+const SHOTS_DIR = path.join(ROOT, '.e2e-artifacts', 'kit');
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.json': 'application/json',
+};
+
+function serveGallery(): Promise<Server> {
+  const server = createServer((req, res) => {
+    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    const file = path.join(GALLERY_DIR, pathname === '/' ? 'index.html' : pathname);
+    if (!file.startsWith(GALLERY_DIR) || !existsSync(file) || !statSync(file).isFile()) {
+      res.writeHead(404).end();
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+let server: Server;
+let browser: Browser;
+let origin: string;
+
+beforeAll(async () => {
+  await build({ configFile: path.join(ROOT, 'sim', 'gallery', 'vite.config.ts'), logLevel: 'error' });
+  server = await serveGallery();
+  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  browser = await launchChromium();
+}, 120_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await new Promise((resolve) => server?.close(resolve));
+});
+
+async function openGallery(width: number, options: { query?: string; touch?: boolean } = {}): Promise<{ page: Page; context: BrowserContext }> {
+  const context = await browser.newContext({ viewport: { width, height: 900 }, hasTouch: options.touch ?? false });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`${origin}/${options.query ?? ''}`);
+  await page.waitForSelector('[data-testid="breakpoint"]');
+  await page.evaluate(() => document.fonts.ready);
+  expect(errors).toEqual([]);
+  return { page, context };
+}
+
+/** Sizes in pixels from the kit's level table: base, then below lg, md and sm. */
+const LEVEL_SIZES: Record<string, { base: number; lg?: number; md?: number; sm?: number }> = {
+  h1: { base: 54, lg: 48, md: 32 },
+  h2: { base: 40, lg: 34, md: 28 },
+  h3: { base: 24, lg: 22, md: 20 },
+  h4: { base: 20, lg: 18, md: 16 },
+  h5: { base: 18 },
+  'body-lg': { base: 16, sm: 14 },
+  'body-md': { base: 14, sm: 12 },
+  note: { base: 12 },
+  'note-bold': { base: 12 },
+  'title-lg': { base: 18, lg: 17, md: 16 },
+  'title-md': { base: 16, md: 15 },
+  'title-sm': { base: 16 },
+  'button-lg': { base: 15, md: 14 },
+  'button-md': { base: 15, md: 14 },
+  'button-sm': { base: 13, md: 12 },
+  'inputs-lg': { base: 16, sm: 14 },
+  'inputs-md': { base: 15, lg: 14 },
+  'inputs-sm': { base: 14, lg: 12 },
+  label: { base: 14 },
+  error: { base: 12 },
+  link: { base: 14 },
+  linkBold: { base: 14 },
+};
+
+function expectedSize(level: string, width: number): number {
+  const sizes = LEVEL_SIZES[level]!;
+  if (width < 600 && sizes.sm !== undefined) return sizes.sm;
+  if (width < 900 && sizes.md !== undefined) return sizes.md;
+  if (width < 1200 && sizes.lg !== undefined) return sizes.lg;
+  return sizes.base;
+}
+
+describe('kit gallery in Chromium', () => {
+  const widths = [390, 599, 600, 899, 900, 1199, 1200, 1600];
+
+  it.each(widths)('draws every level at its size at a width of %i px', async (width) => {
+    const { page, context } = await openGallery(width);
+    const measured = await page.evaluate(() =>
+      Object.fromEntries(
+        Array.from(document.querySelectorAll<HTMLElement>('[data-level]')).map((element) => {
+          const style = getComputedStyle(element);
+          return [element.dataset.level, { size: style.fontSize, lineHeight: style.lineHeight }];
+        }),
+      ),
+    );
+    for (const level of Object.keys(LEVEL_SIZES)) {
+      expect(measured[level]?.size, `${level} at ${width}`).toBe(`${expectedSize(level, width)}px`);
+    }
+    expect(measured['body-md']?.lineHeight).toBe(width < 600 ? '20px' : '21px');
+    await context.close();
+  });
+
+  it('names its breakpoints from the device widths', async () => {
+    for (const [width, name] of [
+      [599, 'xs'],
+      [600, 'sm'],
+      [900, 'md'],
+      [1200, 'lg'],
+      [1536, 'xl'],
+    ] as const) {
+      const { page, context } = await openGallery(width);
+      await expect.poll(() => page.textContent('[data-testid="breakpoint"]')).toBe(`breakpoint ${name}`);
+      await context.close();
+    }
+  });
+
+  it('loads the six font faces and sets each level in its family', async () => {
+    const { page, context } = await openGallery(1280);
+    const result = await page.evaluate(() => ({
+      faces: ['NotoSansBlack', 'NotoSansRegular', 'NotoSansMedium', 'NotoSansLight', 'NotoSansBold', 'NotoSansSemiBold', 'icomoon'].map(
+        (family) => [family, document.fonts.check(`16px ${family}`)],
+      ),
+      h2: getComputedStyle(document.querySelector('[data-level="h2"]')!).fontFamily,
+      titleMd: getComputedStyle(document.querySelector('[data-level="title-md"]')!).fontFamily,
+      note: getComputedStyle(document.querySelector('[data-level="note"]')!).color,
+      body: getComputedStyle(document.body).fontFamily,
+    }));
+    expect(Object.fromEntries(result.faces)).toEqual(Object.fromEntries(result.faces.map(([family]) => [family, true])));
+    expect(result.h2).toMatch(/^NotoSansLight, "Open Sans"/);
+    expect(result.titleMd).toMatch(/^NotoSansBold/);
+    expect(result.note).toBe('rgb(92, 92, 92)');
+    await context.close();
+  });
+
+  it('puts each glyph class at its code point, in the icon font', async () => {
+    const { page, context } = await openGallery(1280);
+    const glyphs = await page.evaluate(() => {
+      const probe = (className: string) => {
+        const element = document.createElement('span');
+        element.className = className;
+        document.body.append(element);
+        const before = getComputedStyle(element, '::before');
+        const result = { content: before.content, family: getComputedStyle(element).fontFamily, color: before.color };
+        element.remove();
+        return result;
+      };
+      return Object.fromEntries(
+        ['icon-account', 'icon-chevronLeft', 'icon-infoCircle', 'icon-norvik', 'icon-withdrawal', 'icon-doesNotExist'].map((name) => [name, probe(name)]),
+      );
+    });
+    expect(glyphs['icon-account']?.content).toBe('"\ue900"');
+    expect(glyphs['icon-chevronLeft']?.content).toBe('"\ue941"');
+    expect(glyphs['icon-infoCircle']?.content).toBe('"\ue97f"');
+    expect(glyphs['icon-norvik']?.content).toBe('"\ue9b4"');
+    expect(glyphs['icon-withdrawal']?.content).toBe('"\uea05"');
+    expect(glyphs['icon-account']?.color).toBe('rgb(122, 122, 122)');
+    expect(glyphs['icon-doesNotExist']).toMatchObject({ content: 'none', family: 'icomoon' });
+    expect(await page.locator('[data-glyph]').count()).toBe(262);
+    await context.close();
+  });
+
+  it('gives an icon colour to its glyph and to its circle', async () => {
+    const { page, context } = await openGallery(1280);
+    const colours = await page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('[data-icon-color]')).map((box) => {
+        const glyph = box.querySelector('.KVXIcon-glyph')!;
+        const circle = document.querySelector(`[data-icon-circle="${box.dataset.iconColor}"] [data-testid="KVXIconCircle"]`)!;
+        return [box.dataset.iconColor, getComputedStyle(glyph, '::before').color, getComputedStyle(circle).borderTopColor];
+      }),
+    );
+    expect(Object.fromEntries(colours.map(([name, glyph]) => [name, glyph]))).toEqual({
+      neutral: 'rgb(122, 122, 122)',
+      onColor: 'rgb(255, 255, 255)',
+      primary: 'rgb(0, 132, 255)',
+      primaryContrast: 'rgb(0, 94, 184)',
+      success: 'rgb(40, 167, 69)',
+      warning: 'rgb(255, 193, 7)',
+      danger: 'rgb(217, 43, 43)',
+    });
+    for (const [name, glyph, border] of colours) {
+      if (['neutral', 'onColor', 'primary', 'primaryContrast'].includes(name!)) expect(border, name).toBe(glyph);
+    }
+    const sizes = await page.$$eval('[data-sample="sizes sm md lg"] [data-testid="KVXIcon"]', (icons) => icons.map((icon) => icon.getBoundingClientRect().width));
+    expect(sizes).toEqual([16, 20, 24]);
+    await context.close();
+  });
+
+  it('draws buttons with equal empty slots, the disabled look and full width below sm', async () => {
+    const { page, context } = await openGallery(1280);
+    const solid = await page.evaluate(() => {
+      const rest = document.querySelector<HTMLElement>('[data-button="solid-rest"]')!;
+      const start = document.querySelector<HTMLElement>('[data-button="solid-start"]')!;
+      const disabled = document.querySelector<HTMLElement>('[data-button="solid-disabled"]')!;
+      const onColorDisabled = document.querySelector<HTMLElement>('[data-button="oncolor-solid-disabled"]')!;
+      const slots = (button: HTMLElement) => Array.from(button.querySelectorAll('[data-testid="KVXIcon"]')).map((slot) => slot.getBoundingClientRect().width);
+      return {
+        restSlots: slots(rest),
+        startSlots: slots(start),
+        height: rest.getBoundingClientRect().height,
+        minWidth: getComputedStyle(rest).minWidth,
+        background: getComputedStyle(rest).backgroundColor,
+        disabled: [getComputedStyle(disabled).backgroundColor, getComputedStyle(disabled).color],
+        onColorDisabled: [getComputedStyle(onColorDisabled).backgroundColor, getComputedStyle(onColorDisabled).color],
+      };
+    });
+    expect(solid.restSlots).toEqual([20, 20]);
+    expect(solid.startSlots).toEqual([20, 20]);
+    expect(solid.height).toBe(40);
+    expect(solid.minWidth).toBe('145px');
+    expect(solid.background).toBe('rgb(0, 132, 255)');
+    expect(solid.disabled).toEqual(['rgb(245, 245, 245)', 'rgb(165, 165, 165)']);
+    expect(solid.onColorDisabled).toEqual(['rgba(255, 255, 255, 0.13)', 'rgb(165, 165, 165)']);
+    await context.close();
+
+    const phone = await openGallery(390);
+    const widths = await phone.page.evaluate(() => {
+      const button = document.querySelector<HTMLElement>('[data-button="solid-rest"]')!;
+      return [button.getBoundingClientRect().width, button.parentElement!.getBoundingClientRect().width];
+    });
+    expect(widths[0]).toBe(widths[1]);
+    await phone.context.close();
+  });
+
+  it.each([
+    [1280, 'first at the right, second at the left'],
+    [390, 'first above second, both full width'],
+  ])('lays out the button group at %i px: %s', async (width) => {
+    const { page, context } = await openGallery(width);
+    const [first, second, group] = await page.evaluate(() =>
+      ['[data-slot="first"]', '[data-slot="second"]', '[data-testid="button-group"]'].map((selector) => {
+        const box = document.querySelector(selector)!.getBoundingClientRect();
+        return { left: box.left, right: box.right, top: box.top, bottom: box.bottom, width: box.width };
+      }),
+    );
+    if (width >= 900) {
+      expect(first!.left).toBeGreaterThan(second!.right);
+      expect(Math.round(first!.right)).toBe(Math.round(group!.right));
+      expect(Math.round(second!.left)).toBe(Math.round(group!.left));
+    } else {
+      expect(first!.bottom).toBeLessThanOrEqual(second!.top);
+      expect(Math.round(first!.width)).toBe(Math.round(group!.width));
+      expect(Math.round(second!.width)).toBe(Math.round(group!.width));
+    }
+    await context.close();
+  });
+
+  it.each([
+    [1280, 40],
+    [390, 36],
+  ])('sizes the one-time-password cells at %i px to %i px and takes typing, paste and autofill', async (width, size) => {
+    const { page, context } = await openGallery(width);
+    const live = page.getByTestId('otp-live');
+    const first = live.getByLabel('Please enter OTP character 1');
+    const box = await first.boundingBox();
+    expect([box?.width, box?.height]).toEqual([size, size]);
+
+    await first.click();
+    await page.keyboard.type('12a3');
+    await expect.poll(() => page.textContent('[data-testid="otp-code"]')).toBe('Code: 123');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    await expect.poll(() => page.textContent('[data-testid="otp-code"]')).toBe('Code: 12');
+
+    // The device's one-time-code suggestion writes the whole code into the focused cell.
+    await first.fill('654321');
+    await expect.poll(() => page.textContent('[data-testid="otp-code"]')).toBe('Code: 654321');
+    await expect(live.getByLabel('Please enter OTP character 6').evaluate((cell) => cell === document.activeElement)).resolves.toBe(true);
+    await context.close();
+  });
+
+  it('reports the close reasons of the modal and ignores the backdrop on phones', async () => {
+    const desktop = await openGallery(1280);
+    const reason = () => desktop.page.textContent('[data-testid="close-reason"]');
+    await desktop.page.getByTestId('open-modal').click();
+    await desktop.page.keyboard.press('Escape');
+    await expect.poll(reason).toBe('Last close reason: escapeKeyDown');
+    await desktop.page.getByTestId('open-modal').click();
+    await desktop.page.mouse.click(10, 10);
+    await expect.poll(reason).toBe('Last close reason: backdropClick');
+    await desktop.page.getByTestId('open-modal').click();
+    await desktop.page.getByTestId('closeModalIcon').click();
+    await expect.poll(reason).toBe('Last close reason: closeClick');
+    await desktop.context.close();
+
+    const phone = await openGallery(390);
+    await phone.page.getByTestId('open-modal').click();
+    await phone.page.mouse.click(5, 5);
+    await phone.page.waitForTimeout(300);
+    expect(await phone.page.getByRole('dialog').count()).toBe(1);
+    const dialogWidth = await phone.page.getByRole('dialog').evaluate((dialog) => dialog.getBoundingClientRect().width);
+    expect(dialogWidth).toBeLessThanOrEqual(390 - 32);
+    await phone.context.close();
+  });
+
+  it('opens a tooltip on a tap', async () => {
+    const { page, context } = await openGallery(390, { touch: true });
+    await page.locator('[data-sample="KVXTypography with tooltip"] [data-testid="KVXIcon"]').tap();
+    await expect.poll(() => page.getByTestId('KVXTooltip').textContent()).toBe('Unique entity number of your company');
+    await context.close();
+  });
+
+  it('keeps scrolling boxes at 300 px and drops script from card markup', async () => {
+    const { page, context } = await openGallery(1280);
+    const height = await page.getByTestId('overflow').evaluate((box) => box.getBoundingClientRect().height);
+    expect(height).toBe(300);
+    expect(await page.evaluate(() => document.body.dataset.injected)).toBeUndefined();
+    await context.close();
+  });
+
+  it('takes a screenshot of the gallery at each breakpoint', async () => {
+    mkdirSync(SHOTS_DIR, { recursive: true });
+    for (const width of [390, 700, 1000, 1300, 1600]) {
+      const { page, context } = await openGallery(width);
+      await page.screenshot({ path: path.join(SHOTS_DIR, `gallery-${width}.png`), fullPage: true });
+      await context.close();
+    }
+    for (const open of ['modal', 'menu', 'tooltip']) {
+      const { page, context } = await openGallery(390, { query: `?open=${open}` });
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: path.join(SHOTS_DIR, `gallery-390-${open}.png`) });
+      await context.close();
+    }
+  });
+});
