@@ -63,6 +63,19 @@ async function openGallery(width: number, options: { query?: string; touch?: boo
   return { page, context };
 }
 
+/** Another page of the gallery build, which has no breakpoint bar. */
+async function openGalleryPage(width: number, query: string): Promise<{ page: Page; context: BrowserContext }> {
+  const context = await browser.newContext({ viewport: { width, height: 900 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`${origin}/${query}`);
+  await page.waitForSelector('[data-testid="service-error-page"]');
+  await page.evaluate(() => document.fonts.ready);
+  expect(errors).toEqual([]);
+  return { page, context };
+}
+
 /** Sizes in pixels from the kit's level table: base, then below lg, md and sm. */
 const LEVEL_SIZES: Record<string, { base: number; lg?: number; md?: number; sm?: number }> = {
   h1: { base: 54, lg: 48, md: 32 },
@@ -133,9 +146,12 @@ describe('kit gallery in Chromium', () => {
 
   it('loads the six font faces and sets each level in its family', async () => {
     const { page, context } = await openGallery(1280);
-    const result = await page.evaluate(() => ({
-      faces: ['NotoSansBlack', 'NotoSansRegular', 'NotoSansMedium', 'NotoSansLight', 'NotoSansBold', 'NotoSansSemiBold', 'icomoon'].map(
-        (family) => [family, document.fonts.check(`16px ${family}`)],
+    const result = await page.evaluate(async () => ({
+      // A face is fetched when first asked for; each must load from its file.
+      faces: await Promise.all(
+        ['NotoSansBlack', 'NotoSansRegular', 'NotoSansMedium', 'NotoSansLight', 'NotoSansBold', 'NotoSansSemiBold', 'icomoon'].map(
+          async (family) => [family, (await document.fonts.load(`16px ${family}`)).some((face) => face.status === 'loaded')] as const,
+        ),
       ),
       h2: getComputedStyle(document.querySelector('[data-level="h2"]')!).fontFamily,
       titleMd: getComputedStyle(document.querySelector('[data-level="title-md"]')!).fontFamily,
@@ -143,6 +159,7 @@ describe('kit gallery in Chromium', () => {
       body: getComputedStyle(document.body).fontFamily,
     }));
     expect(Object.fromEntries(result.faces)).toEqual(Object.fromEntries(result.faces.map(([family]) => [family, true])));
+    expect(result.body).toMatch(/^NotoSansRegular/);
     expect(result.h2).toMatch(/^NotoSansLight, "Open Sans"/);
     expect(result.titleMd).toMatch(/^NotoSansBold/);
     expect(result.note).toBe('rgb(92, 92, 92)');
@@ -312,7 +329,7 @@ describe('kit gallery in Chromium', () => {
   it('opens a tooltip on a tap', async () => {
     const { page, context } = await openGallery(390, { touch: true });
     await page.locator('[data-sample="KVXTypography with tooltip"] [data-testid="KVXIcon"]').tap();
-    await expect.poll(() => page.getByTestId('KVXTooltip').textContent()).toBe('Unique entity number of your company');
+    await expect(page.getByTestId('KVXTooltip').textContent({ timeout: 2000 })).resolves.toBe('Unique entity number of your company');
     await context.close();
   });
 
@@ -324,11 +341,31 @@ describe('kit gallery in Chromium', () => {
     await context.close();
   });
 
+  it.each([
+    ['en', 'Oh no, something went wrong', 'Got it'],
+    ['vi', 'Rất tiếc, đã có lỗi xảy ra', 'Got it'],
+  ])('draws the service-unavailable page in %s with "Got it" pinned at the bottom', async (lang, title, button) => {
+    const { page, context } = await openGalleryPage(390, `?page=service-error&lang=${lang}`);
+    await expect(page.getByRole('heading', { name: title }).count()).resolves.toBe(1);
+    const gotIt = page.getByRole('button', { name: button });
+    const box = await gotIt.boundingBox();
+    expect(box && [Math.round(box.x), Math.round(box.width), Math.round(900 - (box.y + box.height))]).toEqual([16, 390 - 32, 48]);
+    expect(await gotIt.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgb(0, 94, 184)');
+    await gotIt.click();
+    expect(await page.evaluate(() => document.body.dataset.gotIt)).toBe('pressed');
+    await context.close();
+  });
+
   it('takes a screenshot of the gallery at each breakpoint', async () => {
     mkdirSync(SHOTS_DIR, { recursive: true });
     for (const width of [390, 700, 1000, 1300, 1600]) {
       const { page, context } = await openGallery(width);
       await page.screenshot({ path: path.join(SHOTS_DIR, `gallery-${width}.png`), fullPage: true });
+      await context.close();
+    }
+    for (const lang of ['en', 'vi']) {
+      const { page, context } = await openGalleryPage(390, `?page=service-error&lang=${lang}`);
+      await page.screenshot({ path: path.join(SHOTS_DIR, `service-error-390-${lang}.png`) });
       await context.close();
     }
     for (const open of ['modal', 'menu', 'tooltip']) {

@@ -40,7 +40,7 @@ async function openTab(page: Page, name: 'Your Watchlist' | 'All Rates') {
 async function addFromAllRates(page: Page, code: string) {
   await openTab(page, 'All Rates');
   await page.getByTestId('quote-row').filter({ hasText: code }).first().click();
-  const drawer = page.getByRole('presentation').filter({ has: page.getByRole('heading', { name: 'Add to Watchlist' }) });
+  const drawer = page.getByRole('dialog', { name: 'Add to Watchlist' });
   await drawer.getByRole('button', { name: 'Save changes' }).click();
   const confirmation = page.getByRole('dialog', { name: 'Added to Watchlist' });
   await confirmation.waitFor({ state: 'visible' });
@@ -67,7 +67,7 @@ describe('the watchlist inside the simulated host', () => {
 
     // The bell's drawer: the first quote of the default base, with an alert between two limits.
     await page.getByRole('button', { name: 'Alert_Icon' }).click();
-    const drawer = page.getByRole('presentation').filter({ has: page.getByRole('heading', { name: 'Add to Watchlist' }) });
+    const drawer = page.getByRole('dialog', { name: 'Add to Watchlist' });
     await expect(drawer.getByTestId('current-rate').innerText()).resolves.toMatch(/^1 SGD {2}= {2}\d+\.\d{4} USD$/);
     await drawer.getByRole('switch', { name: 'Set alert' }).click();
     await drawer.getByLabel('Lower Limit').fill('0.5');

@@ -166,6 +166,20 @@ describe('fetchWatchlist', () => {
     expect(store.getState().fxrates.watchlist).toEqual([]);
   });
 
+  it('stores the answer to the load started last, whichever answer arrives last', async () => {
+    const answers: Array<(value: unknown) => void> = [];
+    const { store, handler } = setup(() => new Promise((resolve) => answers.push(resolve)));
+    store.dispatch(fetchWatchlist(handler));
+    store.dispatch(fetchWatchlist(handler));
+    const newer = { ...item, itemId: 8 };
+    answers[1]?.(answer([newer]));
+    await settle();
+    answers[0]?.(answer([item]));
+    await settle();
+    expect(store.getState().fxrates.watchlist).toEqual([newer]);
+    expect(handler).not.toHaveBeenCalled();
+  });
+
   it('dispatches nothing for a malformed response', async () => {
     const { store, handler } = setup(() => Promise.resolve({ data: { serviceResponseHeader: {} } }));
     store.dispatch(fetchWatchlist(handler));
@@ -247,6 +261,13 @@ describe('watchlist changes', () => {
     store.dispatch(operation());
     await settle();
     expect(post).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells a caller that waits how the update went', async () => {
+    const completed = setup(() => Promise.resolve(answer(null)));
+    await expect(completed.store.dispatch(addToWatchlist(payload, vi.fn()))).resolves.toEqual({ completed: true, result: answer(null) });
+    const failed = setup(() => Promise.reject(new Error('offline')));
+    await expect(failed.store.dispatch(addToWatchlist(payload, vi.fn()))).resolves.toEqual({ completed: false, failure: new Error('offline') });
   });
 
   it('sends the pair, its limits and the push token', async () => {

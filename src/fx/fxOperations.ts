@@ -8,7 +8,7 @@ import {
   setSearchCurrencyList,
   setWatchlist,
 } from '@/core/store/fxratesSlice';
-import type { AppThunk } from '@/core/store/store';
+import type { AppThunk, StoreExtra } from '@/core/store/store';
 import { fetchCmsJson } from '@/core/transport/cms';
 import { API_ENDPOINTS } from '@/core/transport/endpoints';
 import { checkResponseStatus } from '@/core/transport/responseStatus';
@@ -18,10 +18,10 @@ import type { WatchlistItem, WatchlistUpdateEntry, WatchlistUpdateRequest } from
 import { latestUpdateTime, orderQuoteRates } from './orderCurrencies';
 import { readCurrencyRatesList, readWatchlist } from './serviceData';
 
-// The FX store operations. Each is started by a screen with that screen's ErrorHandler and
-// returns nothing to wait on. Loads report every failure to the handler; a bad status is
-// reported too, yet the answer is still stored. Watchlist changes report nothing: a failed
-// change simply starts no reload.
+// The FX store operations. Each is started by a screen with that screen's ErrorHandler.
+// Loads report every failure to the handler; a bad status is reported too, yet the answer is
+// still stored. Watchlist changes report nothing themselves: a failed change simply starts no
+// reload; a caller that must know how an update went waits on what the update returns.
 
 /** Thrown when an answer's body is not the list the operation reads. */
 export class UnexpectedAnswerError extends Error {
@@ -53,12 +53,20 @@ export function fetchAllRates(handler: ErrorHandler): AppThunk {
   };
 }
 
+// Several watchlist loads can be under way at once (Done starts one per pair); only the
+// answer to the load started last is stored, so an older answer that arrives late cannot put
+// back an order the user has already replaced. Counted per store.
+const latestWatchlistLoad = new WeakMap<StoreExtra, number>();
+
 /** Loads the user's watchlist. */
 export function fetchWatchlist(handler: ErrorHandler): AppThunk {
-  return (dispatch, _getState, { transport }) => {
-    transport
+  return (dispatch, _getState, extra) => {
+    const load = (latestWatchlistLoad.get(extra) ?? 0) + 1;
+    latestWatchlistLoad.set(extra, load);
+    extra.transport
       .post(API_ENDPOINTS.ALL_WATCHLIST, buildDeviceRequest(), handler)
       .then((result) => {
+        if (latestWatchlistLoad.get(extra) !== load) return;
         const statusOk = checkResponseStatus(result, handler);
         const items = readWatchlist(asRecord(result.data)?.serviceResponseBody);
         if (!items) {
@@ -108,25 +116,31 @@ function reloadAfterChange(order: 'rates-first' | 'watchlist-first', handler: Er
   };
 }
 
-function postWatchlistUpdate(body: WatchlistUpdateRequest, handler: ErrorHandler): AppThunk {
-  return (dispatch, _getState, { transport }) => {
+/**
+ * How a watchlist update went, for a caller that waits on it: the answer once the request
+ * completed (whatever its status), or the failure. It never rejects.
+ */
+export type WatchlistChange = { completed: true; result: { data: unknown } } | { completed: false; failure: unknown };
+
+function postWatchlistUpdate(body: WatchlistUpdateRequest, handler: ErrorHandler): AppThunk<Promise<WatchlistChange>> {
+  return (dispatch, _getState, { transport }) =>
     // No handler to the transport and no status check: a change that fails shows nothing.
-    transport
-      .post(API_ENDPOINTS.ADD_WATCHLIST, buildDeviceAndPushRequest(body))
-      .then(
-        () => dispatch(reloadAfterChange('rates-first', handler)),
-        () => undefined,
-      );
-  };
+    transport.post(API_ENDPOINTS.ADD_WATCHLIST, buildDeviceAndPushRequest(body)).then(
+      (result): WatchlistChange => {
+        dispatch(reloadAfterChange('rates-first', handler));
+        return { completed: true, result };
+      },
+      (failure: unknown): WatchlistChange => ({ completed: false, failure }),
+    );
 }
 
 /** Saves one pair with its alert, then reloads rates and watchlist. */
-export function addToWatchlist(payload: WatchlistAlertPayload, handler: ErrorHandler): AppThunk {
+export function addToWatchlist(payload: WatchlistAlertPayload, handler: ErrorHandler): AppThunk<Promise<WatchlistChange>> {
   return postWatchlistUpdate(buildWatchlistUpdate(payload), handler);
 }
 
 /** Saves the position (from 1) of one watchlist pair, then reloads rates and watchlist. */
-export function reorderWatchlistItem(item: WatchlistItem, orderId: number, handler: ErrorHandler): AppThunk {
+export function reorderWatchlistItem(item: WatchlistItem, orderId: number, handler: ErrorHandler): AppThunk<Promise<WatchlistChange>> {
   return postWatchlistUpdate(buildWatchlistUpdate(item, orderId), handler);
 }
 

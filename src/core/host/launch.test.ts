@@ -28,6 +28,7 @@ describe('readPageQuery', () => {
     [`${BASE}?flag=1#/?page=watchlist`, null],
     [`${BASE}?#/offersAndRewards?page=myrewards?x=1`, 'myrewards'],
     [`${BASE}#/offersAndRewards?x=1?page=myrewards`, null],
+    [`${BASE}?&#/?page=watchlist`, null],
     [`${BASE}#/`, null],
   ])('%s gives page %s', (href, page) => {
     expect(readPageQuery(href).get('page')).toBe(page);

@@ -37,11 +37,16 @@ function splitAtHash(href: string): { beforeHash: string; hash: string } {
     : { beforeHash: href.slice(0, hashAt), hash: href.slice(hashAt + 1) };
 }
 
-/** The address's own query part only (between the path and the "#"). */
-export function readOwnQuery(href: string = currentHref()): URLSearchParams {
+/** The text of the address's own query part (between the path and the "#"), "" when none. */
+function ownQueryText(href: string): string {
   const { beforeHash } = splitAtHash(href);
   const start = beforeHash.indexOf('?');
-  return new URLSearchParams(start < 0 ? '' : beforeHash.slice(start + 1));
+  return start < 0 ? '' : beforeHash.slice(start + 1);
+}
+
+/** The address's own query part only (between the path and the "#"). */
+export function readOwnQuery(href: string = currentHref()): URLSearchParams {
+  return new URLSearchParams(ownQueryText(href));
 }
 
 /**
@@ -49,8 +54,9 @@ export function readOwnQuery(href: string = currentHref()): URLSearchParams {
  * hash route after its first "?" (up to a second "?").
  */
 export function readPageQuery(href: string = currentHref()): URLSearchParams {
-  const own = readOwnQuery(href);
-  if (own.toString() !== '') return own;
+  // The own part counts as soon as its text is not empty, even when it names no parameter.
+  const own = ownQueryText(href);
+  if (own !== '') return new URLSearchParams(own);
   const { hash } = splitAtHash(href);
   const start = hash.indexOf('?');
   if (start < 0) return new URLSearchParams();

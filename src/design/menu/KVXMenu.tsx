@@ -2,7 +2,7 @@ import Button from '@mui/material/Button';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { styled } from '@mui/material/styles';
-import { useId, useRef, useState, type SyntheticEvent } from 'react';
+import { useId, useState, type SyntheticEvent } from 'react';
 import { KVX_ICON_GLYPH_CLASS, KVXIcon } from '../icons/KVXIcon';
 import { kvx } from '../theme/tokens';
 
@@ -29,7 +29,8 @@ export type KVXMenuProps = {
 export default function KVXMenu({ defaultValue, list, onColor = false, open: openProp, defaultOpen = false, onOpenChange }: KVXMenuProps) {
   const [innerOpen, setInnerOpen] = useState(defaultOpen);
   const open = openProp ?? innerOpen;
-  const anchor = useRef<HTMLButtonElement>(null);
+  // Kept in state so a menu that starts open is placed once the button exists.
+  const [anchor, setAnchor] = useState<HTMLButtonElement | null>(null);
   const menuId = useId();
 
   const setOpen = (event: SyntheticEvent | null, next: boolean) => {
@@ -41,7 +42,7 @@ export default function KVXMenu({ defaultValue, list, onColor = false, open: ope
   return (
     <>
       <MenuButton
-        ref={anchor}
+        ref={setAnchor}
         variant="outlined"
         kvxOnColor={onColor}
         data-testid="KVXMenuButton"
@@ -55,8 +56,8 @@ export default function KVXMenu({ defaultValue, list, onColor = false, open: ope
       </MenuButton>
       <Menu
         id={menuId}
-        open={open}
-        anchorEl={anchor.current}
+        open={open && anchor !== null}
+        anchorEl={anchor}
         onClose={(event: SyntheticEvent) => setOpen(event, false)}
         anchorOrigin={{ vertical: 'bottom', horizontal: 'right' }}
         transformOrigin={{ vertical: 'top', horizontal: 'right' }}

@@ -172,6 +172,7 @@ const Picture = styled('img', { name: 'KVXModal', slot: 'image' })({
 const Notes = styled('ul', { name: 'KVXModal', slot: 'notes' })({
   margin: 0,
   paddingLeft: 20,
+  textAlign: 'left',
 });
 
 const Actions = styled(DialogActions, { name: 'KVXModal', slot: 'actions' })({
@@ -179,5 +180,5 @@ const Actions = styled(DialogActions, { name: 'KVXModal', slot: 'actions' })({
   gap: 16,
   padding: `${spacing(2)} 0 0`,
   '& > :not(style) ~ :not(style)': { marginLeft: 0 },
-  [below('sm')]: { flexDirection: 'column', alignItems: 'stretch' },
+  [below('sm')]: { flexDirection: 'column', alignItems: 'stretch', alignSelf: 'stretch' },
 });

@@ -171,6 +171,9 @@ const OptionRadio = styled(Radio, { name: 'KVXRadioOption', slot: 'radio', shoul
   kvxHidden: boolean;
   kvxOverlay: boolean;
 }>(({ kvxHidden, kvxOverlay }) => ({
+  color: kvx('neutral.400'),
+  '&.Mui-checked': { color: kvx('primary.500') },
+  '&.Mui-disabled': { color: kvx('neutral.300') },
   ...(kvxOverlay && { position: 'static' }),
   ...(kvxHidden && { padding: 0, width: 0, minWidth: 0, '& svg': { display: 'none' } }),
 }));

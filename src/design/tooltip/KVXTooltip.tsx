@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { styled } from '@mui/material/styles';
 import Tooltip, { type TooltipProps } from '@mui/material/Tooltip';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { KVXIcon, type KVXIconColor } from '../icons/KVXIcon';
 import { spacing } from '../theme/breakpoints';
 import { kvx } from '../theme/tokens';
@@ -20,21 +20,41 @@ export type KVXTooltipProps = Omit<TooltipProps, 'title' | 'children'> & {
 const tooltipSlotProps = { tooltip: { 'data-testid': 'KVXTooltip' } } as TooltipProps['slotProps'];
 
 /**
- * An information icon that shows its content above it. A tap opens it at once (phones have
- * no hover), and the icon takes keyboard focus, which opens it too.
+ * An information icon that shows its content above it: on hover, on keyboard focus, and on a
+ * tap or click of the icon (phones have no hover, and a quick tap is over before the toolkit's
+ * touch timer runs).
  */
-export function KVXTooltip({ icon = 'icon-infoCircle', iconColor = 'primary', inParagraph = false, children, ...rest }: KVXTooltipProps) {
+export function KVXTooltip({
+  icon = 'icon-infoCircle',
+  iconColor = 'primary',
+  inParagraph = false,
+  children,
+  open: openProp,
+  onOpen,
+  onClose,
+  ...rest
+}: KVXTooltipProps) {
+  const [open, setOpen] = useState(false);
   return (
     <Tooltip
       title={<TooltipContent>{children}</TooltipContent>}
       placement="top"
       arrow
+      open={openProp ?? open}
+      onOpen={(event) => {
+        setOpen(true);
+        onOpen?.(event);
+      }}
+      onClose={(event) => {
+        setOpen(false);
+        onClose?.(event);
+      }}
       enterTouchDelay={0}
       leaveTouchDelay={3000}
       slotProps={tooltipSlotProps}
       {...rest}
     >
-      <Trigger tabIndex={0} kvxInParagraph={inParagraph}>
+      <Trigger tabIndex={0} kvxInParagraph={inParagraph} onClick={() => setOpen(true)}>
         <KVXIcon name={icon} color={iconColor} />
       </Trigger>
     </Tooltip>

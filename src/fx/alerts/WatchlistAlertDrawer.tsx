@@ -111,10 +111,9 @@ export function WatchlistAlertDrawer({
   return (
     <BottomDrawer
       isOpen={isOpen}
-      aria-labelledby={titleId}
       sx={android?.root}
       slotProps={{
-        paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, ...android?.sheet } },
+        paper: { 'aria-labelledby': titleId, sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, ...android?.sheet } },
         backdrop: { sx: android?.backdrop },
       }}
     >

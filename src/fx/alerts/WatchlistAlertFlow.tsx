@@ -1,11 +1,9 @@
 import { useRef, useState } from 'react';
 import type { ErrorHandler } from '@/core/errors/errorHandler';
-import { useAppDispatch } from '@/core/store/hooks';
 import { AlertSuccessModal } from './AlertSuccessModal';
 import type { AlertBase } from './alertRules';
 import type { WatchlistAlertDraft, WatchlistAlertPayload } from './alertTypes';
-import { saveWatchlistAlert } from './saveAlert';
-import { appendStoredWatchlist } from './storedWatchlist';
+import { useAlertSave } from './useAlertSave';
 import { WatchlistAlertDrawer } from './WatchlistAlertDrawer';
 
 /** How long the confirmation of a save stays. */
@@ -53,19 +51,14 @@ export function WatchlistAlertFlow({
   onError,
   onConfirmationEnd,
 }: WatchlistAlertFlowProps) {
-  const dispatch = useAppDispatch();
-  const [saving, setSaving] = useState(false);
+  const { saving, save } = useAlertSave(onError);
   const [confirmation, setConfirmation] = useState<string | undefined>(undefined);
   // The latest callbacks, for answers and timers that outlive the drawing that started them.
   const latest = useRef({ onClose, onConfirmationEnd });
   latest.current = { onClose, onConfirmationEnd };
 
   const handleSave = (_event: unknown, payload: WatchlistAlertPayload) => {
-    setSaving(true);
-    const saved = dispatch(saveWatchlistAlert(payload, onError));
-    if (keepOnDevice) appendStoredWatchlist(payload);
-    void saved.then((ok) => {
-      setSaving(false);
+    void save(payload, { keepOnDevice }).then((ok) => {
       latest.current.onClose();
       if (!ok) return;
       setConfirmation(confirmationTitle);

@@ -6,6 +6,12 @@ import { AllRatesTab } from './AllRatesTab';
 
 vi.mock('../landing/alertSeams', async () => (await import('../alertSeam.fakes')).fakeAlertSeams);
 
+/** Lets the fake service's pending answers arrive (the timers may be fake meanwhile). */
+const settleAnswers = () =>
+  act(async () => {
+    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+  });
+
 const quoteCodes = () =>
   screen.getAllByTestId('quote-row').map((row) => within(row).getAllByText(/^[A-Z]{3}$/)[0]?.textContent);
 
@@ -129,6 +135,8 @@ describe('AllRatesTab', () => {
       fireEvent.click(screen.getAllByTestId('quote-row')[0]!);
       expect(screen.getByRole('dialog', { name: 'Add to Watchlist' })).toHaveTextContent('base USD, pair USD/SGD');
       fireEvent.click(screen.getByRole('button', { name: 'Save changes' }));
+      // The confirmation waits for the service's answer.
+      await settleAnswers();
 
       expect(screen.getByRole('status')).toHaveTextContent('Added to Watchlist');
       expect(screen.queryByRole('dialog', { name: 'Add to Watchlist' })).not.toBeInTheDocument();

@@ -5,11 +5,10 @@ import { useErrorHandler } from '@/core/errors/errorHandler';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setLatestTime } from '@/core/store/fxratesSlice';
 import type { WatchlistAlertDraft, WatchlistAlertPayload } from '../alerts/alertTypes';
-import { appendStoredWatchlist } from '../alerts/storedWatchlist';
+import { useAlertSave } from '../alerts/useAlertSave';
 import { FxRatesErrorPage } from '../blocks/FxRatesErrorPage';
 import { HotlineContact } from '../blocks/HotlineContact';
 import { LastUpdated } from '../blocks/LastUpdated';
-import { addToWatchlist } from '../fxOperations';
 import { selectBaseList, selectDefaultBase, selectLatestTime } from '../fxSelectors';
 import type { CurrencyRates, FxRate } from '../fxTypes';
 import { AlertConfirmationSlot, AlertDrawerSlot } from '../landing/alertSeams';
@@ -37,6 +36,7 @@ export function AllRatesTab() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const onError = useErrorHandler();
+  const alertSave = useAlertSave(onError);
   const defaultBase = useAppSelector(selectDefaultBase);
   const baseList = useAppSelector(selectBaseList);
   const latestTime = useAppSelector(selectLatestTime);
@@ -82,15 +82,18 @@ export function AllRatesTab() {
   };
 
   const handleSave = (_event: unknown, payload: WatchlistAlertPayload) => {
-    dispatch(addToWatchlist(payload, onError));
-    appendStoredWatchlist(payload);
-    setDrawerOpen(false);
-    setConfirmation(tapped?.wasAlertSet ? t('alert_updated') : t('added_to_watchlist'));
-    // Not cancelled when the tab goes away: state updates of a gone tab are simply dropped.
-    window.setTimeout(() => {
-      setConfirmation(undefined);
-      setResetPending(true);
-    }, CONFIRMATION_MS);
+    const title = tapped?.wasAlertSet ? t('alert_updated') : t('added_to_watchlist');
+    // Confirmed only once the service has taken it; a failed save reaches the error handler.
+    void alertSave.save(payload, { keepOnDevice: true }).then((saved) => {
+      setDrawerOpen(false);
+      if (!saved) return;
+      setConfirmation(title);
+      // Not cancelled when the tab goes away: state updates of a gone tab are simply dropped.
+      window.setTimeout(() => {
+        setConfirmation(undefined);
+        setResetPending(true);
+      }, CONFIRMATION_MS);
+    });
   };
 
   if (errorPageShown) {
@@ -156,6 +159,7 @@ export function AllRatesTab() {
           disabled={tapped.fixed}
           handleClose={() => setDrawerOpen(false)}
           handleSave={handleSave}
+          saving={alertSave.saving}
           fxRatesErrorHandler={() => {
             setDrawerOpen(false);
             setErrorPageShown(true);

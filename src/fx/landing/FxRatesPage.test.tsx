@@ -1,13 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { installFakeBridge, type FakeBridge } from '@/core/testing/fakeBridge';
-import { makeFakeTransport, renderWithProviders } from '@/core/testing/renderWithProviders';
+import { makeFakeTransport, renderWithProviders, serviceResponse, type FakeAnswer } from '@/core/testing/renderWithProviders';
 import { reloadApp } from '@/core/errors/reloadApp';
 import { CMS_PATH, FX_CMS, RATES_PATH, scriptLandingLoads, UPDATE_PATH, WATCHLIST_PATH } from '../fxScreen.fixtures';
 import { FxRatesPage } from './FxRatesPage';
 
 vi.mock('./alertSeams', async () => (await import('../alertSeam.fakes')).fakeAlertSeams);
 vi.mock('@/core/errors/reloadApp', () => ({ reloadApp: vi.fn() }));
+
+/** Lets the fake service's pending answers arrive (the timers may be fake meanwhile). */
+const settleAnswers = () =>
+  act(async () => {
+    for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+  });
 
 let bridge: FakeBridge;
 
@@ -103,6 +109,8 @@ describe('FxRatesPage', () => {
     try {
       fireEvent.click(screen.getByRole('button', { name: 'Alert_Icon' }));
       fireEvent.click(screen.getByRole('button', { name: 'Save changes' }));
+      // The confirmation waits for the service's answer.
+      await settleAnswers();
       expect(screen.getByRole('status')).toHaveTextContent('Added to Watchlist');
       expect(transport.postedTo(UPDATE_PATH)).toHaveLength(1);
       // The bell's save is not kept in the device's watchlist value.
@@ -117,6 +125,50 @@ describe('FxRatesPage', () => {
       });
       expect(reloadApp).toHaveBeenCalledTimes(1);
       expect(screen.queryByRole('status')).not.toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['refused', { body: serviceResponse(null, 'FX-ERR-500') }, '{"code":"FX-ERR-500"}'],
+    ['failed', { fail: new Error('offline') }, 'Error: offline'],
+  ])('does not confirm a %s bell save nor start afresh: the error screen shows instead', async (_case, answer, raised) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const transport = scriptLandingLoads(makeFakeTransport()).onPost(UPDATE_PATH, answer);
+    const user = userEvent.setup();
+    renderWithProviders(<FxRatesPage />, { transport });
+    await waitFor(() => expect(screen.getAllByTestId('quote-row').length).toBeGreaterThan(0));
+    await user.click(screen.getByRole('button', { name: 'Alert_Icon' }));
+    await user.click(screen.getByRole('button', { name: 'Save changes' }));
+    expect(await screen.findByTestId('error-boundary')).toHaveTextContent(raised);
+    expect(screen.queryByRole('status')).not.toBeInTheDocument();
+    expect(reloadApp).not.toHaveBeenCalled();
+    vi.mocked(console.error).mockRestore();
+  });
+
+  it('waits for a slow bell save before confirming it and starting afresh', async () => {
+    let answer: (value: FakeAnswer) => void = () => undefined;
+    const transport = scriptLandingLoads(makeFakeTransport()).onPost(UPDATE_PATH, () => new Promise<FakeAnswer>((resolve) => (answer = resolve)));
+    renderWithProviders(<FxRatesPage />, { transport });
+    await waitFor(() => expect(screen.getAllByTestId('quote-row').length).toBeGreaterThan(0));
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      fireEvent.click(screen.getByRole('button', { name: 'Alert_Icon' }));
+      fireEvent.click(screen.getByRole('button', { name: 'Save changes' }));
+      await act(async () => {
+        vi.advanceTimersByTime(10_000);
+      });
+      expect(screen.queryByRole('status')).not.toBeInTheDocument();
+      expect(reloadApp).not.toHaveBeenCalled();
+
+      answer({ body: serviceResponse(null) });
+      await settleAnswers();
+      expect(screen.getByRole('status')).toHaveTextContent('Added to Watchlist');
+      await act(async () => {
+        vi.advanceTimersByTime(3000);
+      });
+      expect(reloadApp).toHaveBeenCalledTimes(1);
     } finally {
       vi.useRealTimers();
     }

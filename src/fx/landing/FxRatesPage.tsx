@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { logPageView } from '@/core/bridge/analytics';
 import { reloadApp } from '@/core/errors/reloadApp';
@@ -7,6 +7,7 @@ import { useErrorHandler } from '@/core/errors/errorHandler';
 import { readPageQuery } from '@/core/host/launch';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import type { WatchlistAlertPayload } from '../alerts/alertTypes';
+import { useAlertSave } from '../alerts/useAlertSave';
 import { draftFromDefaultBase } from '../allRates/alertDraft';
 import { AllRatesTab } from '../allRates/AllRatesTab';
 import { FxPageHeader } from '../blocks/FxPageHeader';
@@ -15,12 +16,15 @@ import { hasCmsContent, readHotline, readPromoLiner } from '../blocks/fxCmsConte
 import { NavigationTabs, type TabItem } from '../blocks/NavigationTabs';
 import { RateListSkeleton } from '../blocks/RateListSkeleton';
 import { ROUTE_HOME } from '../blocks/routeValues';
-import { addToWatchlist, fetchAllRates, fetchFxRatesCms, fetchWatchlist } from '../fxOperations';
+import { fetchAllRates, fetchFxRatesCms, fetchWatchlist } from '../fxOperations';
 import { selectDefaultBase, selectFxCms } from '../fxSelectors';
 import { AlertConfirmationSlot, AlertDrawerSlot } from './alertSeams';
-import { ConverterTabFrame, WatchlistTabFrame } from './tabFrames';
+import { ConverterTabFrame } from './tabFrames';
 
 export const DEFAULT_TAB = 'allrates';
+
+// The watchlist, with its drag-to-reorder list, is fetched when its tab is first shown.
+const WatchlistTab = lazy(() => import('../watchlist/WatchlistTab').then((m) => ({ default: m.WatchlistTab })));
 
 /** How long the confirmation of a bell save shows before the app starts afresh. */
 export const BELL_CONFIRMATION_MS = 3000;
@@ -44,6 +48,7 @@ export function FxRatesPage() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [confirmationShown, setConfirmationShown] = useState(false);
   const [ratesUnavailable, setRatesUnavailable] = useState(false);
+  const alertSave = useAlertSave(onError);
 
   useEffect(() => {
     dispatch(fetchFxRatesCms(onError));
@@ -59,20 +64,32 @@ export function FxRatesPage() {
   const promoLiner = readPromoLiner(cms);
 
   const tabList: TabItem[] = [
-    { label: t('your_watchlist'), value: 'watchlist', component: <WatchlistTabFrame /> },
+    {
+      label: t('your_watchlist'),
+      value: 'watchlist',
+      component: (
+        <Suspense fallback={<RateListSkeleton sx={{ m: 2 }} />}>
+          <WatchlistTab />
+        </Suspense>
+      ),
+    },
     { label: t('all_rates'), value: 'allrates', component: <AllRatesTab /> },
     { label: t('converter'), value: 'converter', component: <ConverterTabFrame /> },
   ];
 
   const handleSave = (_event: unknown, payload: WatchlistAlertPayload) => {
-    dispatch(addToWatchlist(payload, onError));
-    setDrawerOpen(false);
-    setConfirmationShown(true);
-    // Not cancelled when the page goes away: the app starts afresh whatever is shown then.
-    window.setTimeout(() => {
-      setConfirmationShown(false);
-      reloadApp();
-    }, BELL_CONFIRMATION_MS);
+    // The app starts afresh only once the service has taken the save, so a slow answer is
+    // never cut off by the reload; a failed save reaches the error handler instead.
+    void alertSave.save(payload, { keepOnDevice: false }).then((saved) => {
+      setDrawerOpen(false);
+      if (!saved) return;
+      setConfirmationShown(true);
+      // Not cancelled when the page goes away: the app starts afresh whatever is shown then.
+      window.setTimeout(() => {
+        setConfirmationShown(false);
+        reloadApp();
+      }, BELL_CONFIRMATION_MS);
+    });
   };
 
   return (
@@ -105,6 +122,7 @@ export function FxRatesPage() {
           currentFxItem={defaultAlertItem}
           handleClose={() => setDrawerOpen(false)}
           handleSave={handleSave}
+          saving={alertSave.saving}
           fxRatesErrorHandler={() => {
             setDrawerOpen(false);
             setRatesUnavailable(true);

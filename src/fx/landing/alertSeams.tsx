@@ -1,12 +1,14 @@
-import Box from '@mui/material/Box';
-import type { MouseEvent } from 'react';
-import { ThemedText } from '@/core/blocks/ThemedText';
+import { lazy, Suspense, type MouseEvent } from 'react';
+import { AlertSuccessModal } from '../alerts/AlertSuccessModal';
 import type { WatchlistAlertDraft, WatchlistAlertPayload } from '../alerts/alertTypes';
 import type { CurrencyRates } from '../fxTypes';
 
+// The drawer is fetched when it first opens, not with the page.
+const WatchlistAlertDrawer = lazy(() => import('../alerts/WatchlistAlertDrawer').then((m) => ({ default: m.WatchlistAlertDrawer })));
+
 // Where the FX landing page and the all-rates tab place the rate-alert drawer and its
-// confirmation. The screens own the open/closed state and the save path; these two slots
-// draw the drawer and the confirmation themselves.
+// confirmation. The screens own the open/closed state and the save path; the slots draw the
+// drawer and the confirmation (screen tests put stand-ins here).
 
 export type AlertDrawerSlotProps = {
   isOpen: boolean;
@@ -19,38 +21,22 @@ export type AlertDrawerSlotProps = {
   disabled?: boolean;
   /** Called when the pair chosen in the drawer has no rate. */
   fxRatesErrorHandler?: () => void;
+  /** The save is on its way to the service. */
+  saving?: boolean;
 };
 
-/** The rate-alert drawer's place. It draws nothing until the drawer itself is built in. */
-export function AlertDrawerSlot(_props: AlertDrawerSlotProps) {
-  return null;
+/** The rate-alert drawer. */
+export function AlertDrawerSlot(props: AlertDrawerSlotProps) {
+  return (
+    <Suspense fallback={null}>
+      <WatchlistAlertDrawer {...props} />
+    </Suspense>
+  );
 }
 
 export type AlertConfirmationSlotProps = { title: string };
 
-/**
- * The confirmation shown for three seconds after a save, until the confirmation with its
- * animation is built in: the title over a veil, told to screen readers as it appears.
- */
+/** The confirmation shown for three seconds after a save; open for as long as it exists. */
 export function AlertConfirmationSlot({ title }: AlertConfirmationSlotProps) {
-  return (
-    <Box
-      role="status"
-      sx={(theme) => ({
-        position: 'fixed',
-        inset: 0,
-        zIndex: theme.zIndex.modal,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: 'rgba(0, 0, 0, 0.5)',
-      })}
-    >
-      <Box sx={(theme) => ({ backgroundColor: theme.colors.white, borderRadius: 2, px: 4, py: 3, textAlign: 'center' })}>
-        <ThemedText variant="h2" component="h2" sx={{ m: 0 }}>
-          {title}
-        </ThemedText>
-      </Box>
-    </Box>
-  );
+  return <AlertSuccessModal title={title} />;
 }

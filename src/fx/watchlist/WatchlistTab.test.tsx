@@ -165,8 +165,7 @@ describe('edit mode', () => {
     const { user } = setup();
     await user.click(screen.getByRole('button', { name: 'Edit' }));
     await user.click(screen.getByRole('button', { name: 'Update Alert SGD/USD' }));
-    const drawer = screen.getByRole('presentation');
-    expect(within(drawer).getByRole('heading', { name: 'Update Alert' })).toBeInTheDocument();
+    const drawer = screen.getByRole('dialog', { name: 'Update Alert' });
     expect(within(drawer).getByLabelText('Lower Limit')).toHaveValue('0.6671');
     expect(within(drawer).getByTestId('current-rate')).toHaveTextContent('1 SGD = 0.7412 USD');
   });
