@@ -47,6 +47,11 @@ async function addFromAllRates(page: Page, code: string) {
   await confirmation.waitFor({ state: 'detached', timeout: 10_000 });
 }
 
+/** What the drag-and-drop announcer last told a screen reader. */
+function liveRegion(page: Page): Promise<string> {
+  return page.evaluate(() => document.querySelector('[id^="DndLiveRegion"]')?.textContent ?? '');
+}
+
 /** Drags a row by mouse onto another, in small steps as a hand would. */
 async function dragRow(page: Page, row: Locator, target: Locator) {
   const from = await row.boundingBox();
@@ -96,9 +101,12 @@ describe('the watchlist inside the simulated host', () => {
     await page.getByRole('button', { name: 'Edit' }).click();
     await dragRow(page, rows(page).nth(2), rows(page).nth(0));
     await waitForPairs(page, ['SGD/EUR', 'SGD/USD', 'SGD/GBP']);
-    await page.getByRole('button', { name: 'Reorder SGD/GBP' }).focus();
+    const handle = page.getByRole('button', { name: 'Reorder SGD/GBP' });
+    await handle.focus();
     await page.keyboard.press('Space');
+    await expect.poll(() => handle.getAttribute('aria-pressed')).toBe('true');
     await page.keyboard.press('ArrowUp');
+    await expect.poll(() => liveRegion(page)).toBe('SGD/GBP is over position 2 of 3.');
     await page.keyboard.press('Space');
     await waitForPairs(page, ['SGD/EUR', 'SGD/GBP', 'SGD/USD']);
     expect(await sim.requests(UPDATE_PATH)).toHaveLength(3);

@@ -6,7 +6,9 @@ import {
   TouchSensor,
   useSensor,
   useSensors,
+  type Announcements,
   type DragEndEvent,
+  type UniqueIdentifier,
 } from '@dnd-kit/core';
 import { arrayMove, SortableContext, sortableKeyboardCoordinates, verticalListSortingStrategy } from '@dnd-kit/sortable';
 import Box from '@mui/material/Box';
@@ -23,7 +25,7 @@ import { LastUpdated } from '@/fx/blocks/LastUpdated';
 import { removeFromWatchlist, reorderWatchlistItem } from '@/fx/fxOperations';
 import { selectLatestTime } from '@/fx/fxSelectors';
 import { restrictToVerticalAxis } from './dragModifiers';
-import { servedItem, type WatchlistEntry } from './watchlistEntries';
+import { pairName, servedItem, type WatchlistEntry } from './watchlistEntries';
 import { WatchlistFooter } from './WatchlistFooter';
 import { WatchlistRow } from './WatchlistRow';
 
@@ -75,6 +77,24 @@ export function WatchlistList({ watchlistData }: WatchlistListProps) {
 
   const selectAll = () => setShown((list) => list.map((item) => ({ ...item, isSelected: !allTicked })));
 
+  // Screen readers hear the pairs and their places, not the list's internal ids.
+  const placeOf = (id: UniqueIdentifier | undefined) => {
+    const index = shown.findIndex((item) => item.id === id);
+    return index < 0 ? undefined : { pair: pairName(shown[index]!), position: index + 1 };
+  };
+  const announcements: Announcements = {
+    onDragStart: ({ active }) => `Picked up ${placeOf(active.id)?.pair ?? ''}.`,
+    onDragOver: ({ active, over }) => {
+      const target = placeOf(over?.id);
+      return target ? `${placeOf(active.id)?.pair ?? ''} is over position ${target.position} of ${shown.length}.` : undefined;
+    },
+    onDragEnd: ({ active, over }) => {
+      const target = placeOf(over?.id);
+      return target ? `${placeOf(active.id)?.pair ?? ''} was dropped at position ${target.position} of ${shown.length}.` : undefined;
+    },
+    onDragCancel: ({ active }) => `Moving ${placeOf(active.id)?.pair ?? ''} was cancelled.`,
+  };
+
   const moveItem = ({ active, over }: DragEndEvent) => {
     if (!over || active.id === over.id) return;
     setShown((list) => {
@@ -121,7 +141,13 @@ export function WatchlistList({ watchlistData }: WatchlistListProps) {
         )}
       </Box>
 
-      <DndContext sensors={sensors} collisionDetection={closestCenter} modifiers={[restrictToVerticalAxis]} onDragEnd={moveItem}>
+      <DndContext
+        sensors={sensors}
+        collisionDetection={closestCenter}
+        modifiers={[restrictToVerticalAxis]}
+        onDragEnd={moveItem}
+        accessibility={{ announcements }}
+      >
         <SortableContext items={shown.map((item) => item.id)} strategy={verticalListSortingStrategy}>
           <Box component="ul" aria-label={t('your_watchlist')} sx={{ m: 0, p: 0 }}>
             {shown.map((item) => (
