@@ -1,6 +1,6 @@
 import Typography, { type TypographyProps } from '@mui/material/Typography';
 import type { ElementType, MouseEvent, ReactNode } from 'react';
-import { openHtmlLink, sanitizeHtml } from '@/core/html/sanitizeHtml';
+import { useSanitizer } from '@/core/html/sanitizerLoader';
 
 export type ThemedTextProps = Omit<TypographyProps, 'children' | 'dangerouslySetInnerHTML'> & {
   /** @default "body1" */
@@ -18,9 +18,12 @@ export type ThemedTextProps = Omit<TypographyProps, 'children' | 'dangerouslySet
 
 /** The app's text. It sets no colour: the text takes that of its classes or surroundings. */
 export function ThemedText({ variant = 'body1', text, html, children, onClick, ...rest }: ThemedTextProps) {
+  const sanitizer = useSanitizer(Boolean(html));
   if (html) {
+    // Until the sanitiser has arrived the element is drawn empty: markup is never drawn unsanitised.
+    if (!sanitizer) return <Typography variant={variant} {...rest} />;
     const handleClick = (event: MouseEvent<HTMLElement>) => {
-      openHtmlLink(event);
+      sanitizer.openHtmlLink(event);
       onClick?.(event as MouseEvent<HTMLSpanElement>);
     };
     return (
@@ -28,7 +31,7 @@ export function ThemedText({ variant = 'body1', text, html, children, onClick, .
         variant={variant}
         {...rest}
         onClick={handleClick}
-        dangerouslySetInnerHTML={{ __html: sanitizeHtml(html) }}
+        dangerouslySetInnerHTML={{ __html: sanitizer.sanitizeHtml(html) }}
       />
     );
   }

@@ -68,10 +68,12 @@ describe('ErrorFallback', () => {
     ['a service error with v2', { code: 'SMS-ERR-500', v2: true }, true],
     ['a failure marked v2', Object.assign(new Error('refused'), { v2: true }), true],
     ['a text spread with v2', Object.assign({}, 'error', { v2: true }), true],
-  ])('for %s shows the service-unavailable page: %s', (_, error, service) => {
+  ])('for %s shows the service-unavailable page: %s', async (_, error, service) => {
     expect(wantsServiceErrorPage(error)).toBe(service);
     renderInBoundary(<ErrorFallback error={error} />);
     expect(screen.getByTestId('error-fallback')).toBeInTheDocument();
+    // The service page's code loads on demand.
+    if (service) await screen.findByTestId('service-error-page');
     expect(servicePage() !== null).toBe(service);
     expect(classicPage() !== null).toBe(!service);
   });

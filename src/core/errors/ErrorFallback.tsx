@@ -1,10 +1,14 @@
 import Box from '@mui/material/Box';
+import { lazy, Suspense } from 'react';
 import type { FallbackProps } from 'react-error-boundary';
 import { useTranslation } from 'react-i18next';
 import { callNavigation } from '@/core/bridge/wrappers';
 import { ErrorPage } from './ErrorPage';
 import { reloadApp } from './reloadApp';
-import { ServiceErrorPage } from './ServiceErrorPage';
+
+// The service-unavailable page is drawn with the design-system kit; loading it only when a lead
+// failure needs it keeps the kit out of the code every launch downloads.
+const ServiceErrorPage = lazy(() => import('./ServiceErrorPage').then((m) => ({ default: m.ServiceErrorPage })));
 
 /** Whether a raised value asks for the service-unavailable page (the lead-capture failures). */
 export function wantsServiceErrorPage(error: unknown): boolean {
@@ -25,7 +29,9 @@ export function ErrorFallback({ error }: Pick<FallbackProps, 'error'>) {
   return (
     <Box data-testid="error-fallback">
       {wantsServiceErrorPage(error) ? (
-        <ServiceErrorPage handleGotIt={goToNewToBank} />
+        <Suspense fallback=" ">
+          <ServiceErrorPage handleGotIt={goToNewToBank} />
+        </Suspense>
       ) : (
         <ErrorPage
           handleGoBack={goBack}

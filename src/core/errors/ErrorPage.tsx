@@ -2,7 +2,7 @@ import { styled } from '@mui/material/styles';
 import { PrimaryButton } from '@/core/blocks/BaseButton';
 import { StickyHeader } from '@/core/blocks/StickyHeader';
 import { ThemedText } from '@/core/blocks/ThemedText';
-import { htmlToText } from '@/core/html/sanitizeHtml';
+import { htmlToText } from '@/core/html/htmlText';
 import errorPicture from '@/resources/images/ErrorVelmora.svg';
 
 // The page's own texts when a caller gives none: the English of `oh_no_something_went_wrong`

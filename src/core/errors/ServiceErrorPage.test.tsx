@@ -58,7 +58,7 @@ describe('ServiceErrorPage', () => {
         </ErrorBoundary>
       </ThemeProvider>,
     );
-    expect(screen.getByTestId('service-error-page')).toBeInTheDocument();
+    expect(await screen.findByTestId('service-error-page')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: en.got_it }));
     expect(bridge.callsOf('BizNavigation.newToNorvikSME')).toHaveLength(1);
   });

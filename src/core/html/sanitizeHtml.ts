@@ -35,13 +35,7 @@ export function sanitizeHtml(html: string): string {
   return getPurifier().sanitize(html);
 }
 
-/** The plain text of a piece of markup, for text alternatives and labels. */
-export function htmlToText(html: string): string {
-  if (!html) return '';
-  const holder = document.createElement('template');
-  holder.innerHTML = sanitizeHtml(html);
-  return (holder.content.textContent ?? '').replace(/\s+/g, ' ').trim();
-}
+export { htmlToText } from './htmlText';
 
 /**
  * Click handler for an element that draws sanitised markup. A web link inside it opens

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useTranslation } from 'react-i18next';
 import { ThemedText } from '@/core/blocks/ThemedText';
-import { htmlToText } from '@/core/html/sanitizeHtml';
+import { htmlToText } from '@/core/html/htmlText';
 import { FONT_BOLD } from '@/core/theme/appTheme';
 import fxRatesErrorImage from '../images/fx-rates-error.svg?url';
 import { BackArrowIcon } from './fxIcons';
