@@ -217,6 +217,7 @@ function placeholderPicture(name) {
 export async function createServer({ port = 0, host = '127.0.0.1', distDir = DEFAULT_DIST_DIR, bodyLimit = BODY_LIMIT } = {}) {
   const state = createState();
   const appRoot = path.resolve(distDir);
+  const galleryRoot = path.resolve(appRoot, '..', 'gallery');
 
   function logRequest(req, pathname) {
     const entry = { at: new Date().toISOString(), method: req.method, path: pathname };
@@ -375,6 +376,13 @@ export async function createServer({ port = 0, host = '127.0.0.1', distDir = DEF
     if (app) {
       const relative = app[1] === '' ? 'index.html' : app[1];
       return sendFile(res, resolveInside(appRoot, relative), `no app file at ${pathname} (is the app built? run npm run build)`);
+    }
+    // The design-system kit gallery (built by `npm run build:gallery` into dist/gallery).
+    if (pathname === '/gallery') return send(res, 301, '', { Location: `/gallery/${url.search}` });
+    const gallery = /^\/gallery\/(.*)$/.exec(pathname);
+    if (gallery) {
+      const relative = gallery[1] === '' ? 'index.html' : gallery[1];
+      return sendFile(res, resolveInside(galleryRoot, relative), `no gallery file at ${pathname} (run npm run build:gallery)`);
     }
     if (pathname === '/favicon.ico') return send(res, 204, '');
     return sendError(res, 404, `nothing at ${pathname}`);

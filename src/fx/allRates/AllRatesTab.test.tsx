@@ -176,7 +176,7 @@ describe('AllRatesTab', () => {
     await user.click(within(dialog).getByText('US Dollar'));
     await user.click(screen.getAllByTestId('quote-row')[0]!);
     await user.click(screen.getByRole('button', { name: 'Pick a missing pair' }));
-    expect(screen.getByRole('heading', { name: 'FX Rates unavailable' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'FX Rates unavailable' })).toBeInTheDocument();
     expect(screen.queryByTestId('base-row')).not.toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Back' }));
     expect(screen.getByTestId('base-row')).toHaveTextContent('USD');

@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setLatestTime } from '@/core/store/fxratesSlice';
 import type { WatchlistAlertDraft, WatchlistAlertPayload } from '../alerts/alertTypes';
 import { useAlertSave } from '../alerts/useAlertSave';
-import { FxRatesErrorPage } from '../blocks/FxRatesErrorPage';
+import { FxRatesErrorPage } from '../blocks/LazyFxRatesErrorPage';
 import { HotlineContact } from '../blocks/HotlineContact';
 import { LastUpdated } from '../blocks/LastUpdated';
 import { selectBaseList, selectDefaultBase, selectLatestTime } from '../fxSelectors';

@@ -107,7 +107,7 @@ describe('CurrencyConverter', () => {
     renderConverter();
     typeAmount('42');
     await pickFrom('USD', 'SGD');
-    expect(screen.getByRole('heading', { name: 'FX Rates unavailable' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'FX Rates unavailable' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(amountField()).toHaveValue('1');
     expect(rateLine().textContent).toBe('1 SGD  =  0.7423 USD');
@@ -136,7 +136,7 @@ describe('CurrencyConverter', () => {
       renderConverter();
       await pickFrom('USD', 'EUR');
       await swap();
-      expect(screen.getByRole('heading', { name: 'FX Rates unavailable' })).toBeInTheDocument();
+      expect(await screen.findByRole('heading', { name: 'FX Rates unavailable' })).toBeInTheDocument();
     });
   });
 

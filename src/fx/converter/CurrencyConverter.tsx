@@ -9,7 +9,7 @@ import { selectFxRates } from '@/core/store/fxratesSlice';
 import { useAppSelector } from '@/core/store/hooks';
 import { FONT_BOLD } from '@/core/theme/appTheme';
 import { applyAmountEntry } from '../amount/formatAmount';
-import { FxRatesErrorPage } from '../blocks/FxRatesErrorPage';
+import { FxRatesErrorPage } from '../blocks/LazyFxRatesErrorPage';
 import { NoRateMessage } from '../blocks/NoRateMessage';
 import { selectBaseList, selectDefaultBase } from '../fxSelectors';
 import type { CurrencyRates, FxRate } from '../fxTypes';

@@ -180,7 +180,7 @@ describe('FxRatesPage', () => {
     await waitFor(() => expect(screen.getAllByTestId('quote-row').length).toBeGreaterThan(0));
     await user.click(screen.getByRole('button', { name: 'Alert_Icon' }));
     await user.click(screen.getByRole('button', { name: 'Pick a missing pair' }));
-    const errorPage = screen.getByRole('region', { name: 'FX Rates unavailable' });
+    const errorPage = await screen.findByRole('region', { name: 'FX Rates unavailable' });
     await user.click(within(errorPage).getByRole('button', { name: 'Back' }));
     expect(screen.queryByRole('heading', { name: 'FX Rates unavailable' })).not.toBeInTheDocument();
     expect(screen.getAllByTestId('quote-row')).toHaveLength(5);

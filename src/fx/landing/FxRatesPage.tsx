@@ -11,7 +11,7 @@ import { useAlertSave } from '../alerts/useAlertSave';
 import { draftFromDefaultBase } from '../allRates/alertDraft';
 import { AllRatesTab } from '../allRates/AllRatesTab';
 import { FxPageHeader } from '../blocks/FxPageHeader';
-import { FxRatesErrorPage } from '../blocks/FxRatesErrorPage';
+import { FxRatesErrorPage } from '../blocks/LazyFxRatesErrorPage';
 import { hasCmsContent, readHotline, readPromoLiner } from '../blocks/fxCmsContent';
 import { NavigationTabs, type TabItem } from '../blocks/NavigationTabs';
 import { RateListSkeleton } from '../blocks/RateListSkeleton';
@@ -19,12 +19,13 @@ import { ROUTE_HOME } from '../blocks/routeValues';
 import { fetchAllRates, fetchFxRatesCms, fetchWatchlist } from '../fxOperations';
 import { selectDefaultBase, selectFxCms } from '../fxSelectors';
 import { AlertConfirmationSlot, AlertDrawerSlot } from './alertSeams';
-import { ConverterTabFrame } from './tabFrames';
 
 export const DEFAULT_TAB = 'allrates';
 
 // The watchlist, with its drag-to-reorder list, is fetched when its tab is first shown.
 const WatchlistTab = lazy(() => import('../watchlist/WatchlistTab').then((m) => ({ default: m.WatchlistTab })));
+// Likewise the converter.
+const ConverterTab = lazy(() => import('../converter/ConverterTab').then((m) => ({ default: m.ConverterTab })));
 
 /** How long the confirmation of a bell save shows before the app starts afresh. */
 export const BELL_CONFIRMATION_MS = 3000;
@@ -74,7 +75,15 @@ export function FxRatesPage() {
       ),
     },
     { label: t('all_rates'), value: 'allrates', component: <AllRatesTab /> },
-    { label: t('converter'), value: 'converter', component: <ConverterTabFrame /> },
+    {
+      label: t('converter'),
+      value: 'converter',
+      component: (
+        <Suspense fallback={<RateListSkeleton sx={{ m: 2 }} />}>
+          <ConverterTab />
+        </Suspense>
+      ),
+    },
   ];
 
   const handleSave = (_event: unknown, payload: WatchlistAlertPayload) => {

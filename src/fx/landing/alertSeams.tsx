@@ -1,9 +1,9 @@
 import { lazy, Suspense, type MouseEvent } from 'react';
-import { AlertSuccessModal } from '../alerts/AlertSuccessModal';
 import type { WatchlistAlertDraft, WatchlistAlertPayload } from '../alerts/alertTypes';
 import type { CurrencyRates } from '../fxTypes';
 
 // The drawer is fetched when it first opens, not with the page.
+const AlertSuccessModal = lazy(() => import('../alerts/AlertSuccessModal').then((m) => ({ default: m.AlertSuccessModal })));
 const WatchlistAlertDrawer = lazy(() => import('../alerts/WatchlistAlertDrawer').then((m) => ({ default: m.WatchlistAlertDrawer })));
 
 // Where the FX landing page and the all-rates tab place the rate-alert drawer and its
@@ -38,5 +38,9 @@ export type AlertConfirmationSlotProps = { title: string };
 
 /** The confirmation shown for three seconds after a save; open for as long as it exists. */
 export function AlertConfirmationSlot({ title }: AlertConfirmationSlotProps) {
-  return <AlertSuccessModal title={title} />;
+  return (
+    <Suspense fallback={null}>
+      <AlertSuccessModal title={title} />
+    </Suspense>
+  );
 }
