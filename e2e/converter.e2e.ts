@@ -71,6 +71,19 @@ describe('the Book FX page', () => {
   });
 });
 
+describe('the converter tab', () => {
+  it('converts on the landing page and swaps the pair', async () => {
+    const { page } = await sim.openApp({ query: { ...SG_EN, page: 'converter' }, hash: '/' });
+    await amountField(page).fill('2000');
+    await page.getByText('1,482.4000').waitFor();
+    await page.getByRole('button', { name: 'Swap Currency' }).click();
+    await page.getByText(/^1 USD {2}= {2}1\.34916 SGD$/).waitFor();
+    expect(await amountField(page).inputValue()).toBe('2,000');
+    await page.getByText('2,698.3200').waitFor();
+    expect(await page.getByRole('button', { name: 'Book Now' }).count()).toBe(1);
+  });
+});
+
 describe('booking from the FX landing page', () => {
   it('books through the popup, tells the host "don\'t show again", and skips the popup from then on', async () => {
     const app = await sim.openApp({ query: SG_EN, hash: '/' });
