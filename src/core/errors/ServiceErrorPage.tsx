@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
 import { APP_COLORS } from '@/core/theme/appTheme';
-import { KVXBaseContainer, KVXButton, KVXInfoContainer, KVXTypography, kvxTokenValue } from '@/design';
+import { below, KVXBaseContainer, KVXButton, KVXInfoContainer, KVXTypography, kvxTokenValue } from '@/design';
 import serviceErrorPicture from '@/resources/images/ServiceError.svg';
 
 export type ServiceErrorPageProps = {
@@ -52,11 +52,14 @@ const Picture = styled('img')({
   height: 'auto',
 });
 
+// The text level's smaller phone size would otherwise take over below sm; the title keeps its
+// 16 pixels at every width.
 const Title = styled(KVXTypography)({
   fontWeight: 600,
   fontSize: 16,
   marginLeft: 16,
   marginRight: 16,
+  [below('sm')]: { fontSize: 16 },
 });
 
 const Description = styled(KVXTypography)({

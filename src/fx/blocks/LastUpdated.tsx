@@ -1,5 +1,7 @@
 import Typography from '@mui/material/Typography';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useAppSelector } from '@/core/store/hooks';
 
 const MINUTE_MS = 60_000;
 // Rates younger than this are told as "n mins ago"; older ones get a date stamp.
@@ -25,6 +27,11 @@ export function formatUpdateStamp(time: Date, locale: string | undefined): strin
 
 type Translate = (key: string) => string;
 
+/** Whole minutes from `at` to `now`, never below 0 (a clock slightly ahead counts as just now). */
+function minutesSince(at: number, now: number): number {
+  return Math.max(0, Math.floor((now - at) / MINUTE_MS));
+}
+
 /** The stamp's text, or "" when `time` is no date. */
 export function lastUpdatedText(
   time: Date | string | number | null | undefined,
@@ -34,17 +41,40 @@ export function lastUpdatedText(
 ): string {
   const at = toTime(time);
   if (Number.isNaN(at)) return '';
-  // A stamp from a clock slightly ahead of the device counts as just now.
-  const minutes = Math.max(0, Math.floor((now - at) / MINUTE_MS));
+  const minutes = minutesSince(at, now);
   if (minutes >= RELATIVE_LIMIT_MINUTES) return `${t('last_updated_on')} ${formatUpdateStamp(new Date(at), locale)}`;
   return `${t('last_updated')} ${minutes} ${t('mins_ago')}`;
 }
 
 export type LastUpdatedProps = { time: Date | string | number | null | undefined };
 
+/**
+ * Draws the block again when its text may have moved on: on a scroll of the window and on a
+ * change of the FX data, never on a timer. The screens holding the stamp hand their scroll
+ * handling to the book-now footer, so they alone would leave a stale "n mins ago" in place.
+ */
+function useRedrawWithHolder(time: LastUpdatedProps['time']): void {
+  useAppSelector((state) => state.fxrates);
+  const latestTime = useRef(time);
+  latestTime.current = time;
+  // As time passes only the minute count moves the text, so a scroll that leaves the time and
+  // its count as they were skips the redraw.
+  const [, setShown] = useState('');
+  useEffect(() => {
+    const onScroll = () => {
+      const at = toTime(latestTime.current);
+      if (Number.isNaN(at)) return;
+      setShown(`${at}/${Math.min(minutesSince(at, Date.now()), RELATIVE_LIMIT_MINUTES)}`);
+    };
+    window.addEventListener('scroll', onScroll, { passive: true });
+    return () => window.removeEventListener('scroll', onScroll);
+  }, []);
+}
+
 /** When the rates shown were last set. Recomputed whenever the holding screen draws again. */
 export function LastUpdated({ time }: LastUpdatedProps) {
   const { t, i18n } = useTranslation();
+  useRedrawWithHolder(time);
   const text = lastUpdatedText(time, t, i18n.resolvedLanguage ?? i18n.language);
   if (!text) return null;
   return (
