@@ -347,6 +347,14 @@ describe('kit gallery in Chromium', () => {
   ])('draws the service-unavailable page in %s with "Got it" pinned at the bottom', async (lang, title, button) => {
     const { page, context } = await openGalleryPage(390, `?page=service-error&lang=${lang}`);
     await expect(page.getByRole('heading', { name: title }).count()).resolves.toBe(1);
+    const texts = await page.evaluate(() => {
+      const [heading, description] = ['h1', 'p'].map((tag) => document.querySelector(`[data-testid="service-error-page"] ${tag}`)!);
+      return [getComputedStyle(heading!), getComputedStyle(description!)].map((style) => [style.fontSize, style.fontWeight]);
+    });
+    expect(texts).toEqual([
+      ['16px', '600'],
+      ['14px', '400'],
+    ]);
     const gotIt = page.getByRole('button', { name: button });
     const box = await gotIt.boundingBox();
     expect(box && [Math.round(box.x), Math.round(box.width), Math.round(900 - (box.y + box.height))]).toEqual([16, 390 - 32, 48]);

@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { setWatchlist } from '@/core/store/fxratesSlice';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { LastUpdated, lastUpdatedText } from './LastUpdated';
 
@@ -29,6 +30,40 @@ describe('lastUpdatedText', () => {
 });
 
 describe('LastUpdated', () => {
+  it('moves on with a scroll or a change of the FX data, not with a timer', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(now);
+      const { store, rerender } = renderWithProviders(<LastUpdated time={ago(5 * 60_000)} />);
+      const stamp = screen.getByTestId('last-updated');
+      expect(stamp).toHaveTextContent('Last updated 5 mins ago');
+
+      vi.setSystemTime(now + 2 * 60_000);
+      expect(stamp).toHaveTextContent('Last updated 5 mins ago');
+      fireEvent.scroll(window);
+      expect(stamp).toHaveTextContent('Last updated 7 mins ago');
+
+      vi.setSystemTime(now + 3 * 60_000);
+      act(() => {
+        store.dispatch(setWatchlist([]));
+      });
+      expect(stamp).toHaveTextContent('Last updated 8 mins ago');
+
+      // Another time whose count reaches the count seen at the last scroll still moves on.
+      rerender(<LastUpdated time={new Date(now + 2 * 60_000).toISOString()} />);
+      expect(stamp).toHaveTextContent('Last updated 1 mins ago');
+      vi.setSystemTime(now + 9 * 60_000);
+      fireEvent.scroll(window);
+      expect(stamp).toHaveTextContent('Last updated 7 mins ago');
+
+      vi.setSystemTime(now + 13 * 60_000);
+      fireEvent.scroll(window);
+      expect(stamp).toHaveTextContent('Last updated on Jan-05 12:02 PM');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('draws nothing for a time that is no date', () => {
     renderWithProviders(<LastUpdated time="" />);
     expect(screen.queryByTestId('last-updated')).not.toBeInTheDocument();

@@ -1,4 +1,4 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { setWatchlist } from '@/core/store/fxratesSlice';
 import { makeFakeTransport, renderWithProviders, serviceResponse } from '@/core/testing/renderWithProviders';
@@ -144,6 +144,28 @@ describe('edit mode', () => {
 
       await user.click(screen.getByRole('button', { name: 'Done' }));
       expect(orderSent(transport)).toEqual(['1:JPY', '2:USD', '3:EUR', '4:IDR']);
+    } finally {
+      restore();
+    }
+  });
+
+  // Rows are laid out 72 pixels apart (stubRowLayout): centres at 36, 108, 180 and 252.
+  it.each([
+    ['onto another row moves it there', 0, 180, ['SGD/EUR', 'SGD/JPY', 'SGD/USD', 'SGD/IDR']],
+    ['below the list changes nothing', 0, 700, ['SGD/USD', 'SGD/EUR', 'SGD/JPY', 'SGD/IDR']],
+    ['above the list changes nothing', 3, -400, ['SGD/USD', 'SGD/EUR', 'SGD/JPY', 'SGD/IDR']],
+  ])('a row dropped by mouse %s', async (_case, from, dropY, expected) => {
+    const restore = stubRowLayout();
+    try {
+      const { user } = setup();
+      await user.click(screen.getByRole('button', { name: 'Edit' }));
+      const startY = from * 72 + 36;
+      await act(async () => {
+        fireEvent.mouseDown(rows()[from]!, { button: 0, clientX: 180, clientY: startY });
+        for (const y of [startY + 10, (startY + dropY) / 2, dropY]) fireEvent.mouseMove(document, { clientX: 180, clientY: y });
+        fireEvent.mouseUp(document, { clientX: 180, clientY: dropY });
+      });
+      await vi.waitFor(() => expect(pairs()).toEqual(expected));
     } finally {
       restore();
     }
