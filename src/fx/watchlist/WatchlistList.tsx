@@ -3,10 +3,12 @@ import {
   DndContext,
   KeyboardSensor,
   MouseSensor,
+  rectIntersection,
   TouchSensor,
   useSensor,
   useSensors,
   type Announcements,
+  type CollisionDetection,
   type DragEndEvent,
   type UniqueIdentifier,
 } from '@dnd-kit/core';
@@ -33,6 +35,10 @@ export type WatchlistListProps = {
   /** The served pairs with their client fields; a new list replaces what is shown. */
   watchlistData: WatchlistEntry[];
 };
+
+// The nearest row wins, but only while the dragged row overlaps the list: nearest alone would
+// always name a row, so a drop above or below the list would still move the pair.
+const overlappingClosestCenter: CollisionDetection = (args) => (rectIntersection(args).length > 0 ? closestCenter(args) : []);
 
 const headerLink = {
   display: 'inline-flex',
@@ -143,7 +149,7 @@ export function WatchlistList({ watchlistData }: WatchlistListProps) {
 
       <DndContext
         sensors={sensors}
-        collisionDetection={closestCenter}
+        collisionDetection={overlappingClosestCenter}
         modifiers={[restrictToVerticalAxis]}
         onDragEnd={moveItem}
         accessibility={{ announcements }}

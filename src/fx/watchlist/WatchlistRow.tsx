@@ -99,7 +99,7 @@ export function WatchlistRow({ editable, onSelection, ...item }: WatchlistRowPro
           <Checkbox
             checked={item.isSelected}
             onChange={(event) => onSelection(item.id, event.target.checked)}
-            slotProps={{ input: { 'aria-label': pair } }}
+            slotProps={{ input: { 'aria-label': pair, id: item.id, name: item.id } }}
             sx={{ p: 0.5, borderRadius: 0, '& .MuiSvgIcon-root': { borderRadius: 0 } }}
           />
         ) : null}

@@ -89,6 +89,14 @@ describe('edit mode', () => {
     expect(removeBar()).not.toBeInTheDocument();
   });
 
+  it('names each checkbox by its client id, in served order', async () => {
+    const { user } = setup();
+    await user.click(screen.getByRole('button', { name: 'Edit' }));
+    expect(screen.getAllByRole('checkbox').map((box) => [box.id, box.getAttribute('name')])).toEqual(
+      ['item-1', 'item-2', 'item-3', 'item-4'].map((id) => [id, id]),
+    );
+  });
+
   it('removes pairs without alerts at once, one request each, and stays in edit mode', async () => {
     const { user, transport } = setup();
     await user.click(screen.getByRole('button', { name: 'Edit' }));
@@ -160,11 +168,13 @@ describe('edit mode', () => {
       const { user } = setup();
       await user.click(screen.getByRole('button', { name: 'Edit' }));
       const startY = from * 72 + 36;
-      await act(async () => {
-        fireEvent.mouseDown(rows()[from]!, { button: 0, clientX: 180, clientY: startY });
-        for (const y of [startY + 10, (startY + dropY) / 2, dropY]) fireEvent.mouseMove(document, { clientX: 180, clientY: y });
-        fireEvent.mouseUp(document, { clientX: 180, clientY: dropY });
-      });
+      // One event at a time, as a hand moves: the list measures the rows once the drag starts.
+      const step = (fire: () => void) => act(async () => fire());
+      await step(() => fireEvent.mouseDown(rows()[from]!, { button: 0, clientX: 180, clientY: startY }));
+      for (const y of [startY + 10, (startY + dropY) / 2, dropY]) {
+        await step(() => fireEvent.mouseMove(document, { clientX: 180, clientY: y }));
+      }
+      await step(() => fireEvent.mouseUp(document, { clientX: 180, clientY: dropY }));
       await vi.waitFor(() => expect(pairs()).toEqual(expected));
     } finally {
       restore();
