@@ -3,9 +3,10 @@ import { poll, useSimulator } from './support/harness';
 
 const sim = useSimulator();
 
-// A failed load that no screen handles ends on the classic error page. The web configuration
-// is loaded by the app root on every route, so its failure stands for any such load here; the
-// rates request of the FX landing page goes the same way.
+// A failed load that no screen handles ends on the classic error page: the FX landing page's
+// rates request, and the web configuration that the app root loads on every route.
+const RATES_PATH = '/ccs-banking/services/fx/rates';
+const FAILED_RATES = { path: RATES_PATH, http: 500, once: true } as const;
 const FAILED_LOAD = { document: 'web-config', http: 500, once: true } as const;
 
 describe('the classic error page', () => {
@@ -20,8 +21,8 @@ describe('the classic error page', () => {
       title: 'Rất tiếc, đã có lỗi xảy ra',
       desc: ['Chúng tôi đang cố gắng khắc phục sự cố của ứng dụng.', 'Vui lòng thử lại sau.'],
     },
-  ])('shows a failed load in "$language", and "Retry" starts the app afresh', async ({ language, title, desc }) => {
-    await sim.fault(FAILED_LOAD);
+  ])('shows a failed rates request in "$language", and "Retry" starts the app afresh', async ({ language, title, desc }) => {
+    await sim.fault(FAILED_RATES);
     const app = await sim.openApp({ query: { countryCode: 'VN', languageCode: language }, hash: '/', waitForDrawing: false });
     const { page } = app;
 
@@ -39,10 +40,10 @@ describe('the classic error page', () => {
     await Promise.all([page.waitForEvent('load'), retry.click()]);
     expect(await page.evaluate(() => '__beforeRetry' in window)).toBe(false);
 
-    // The fault answered once: the fresh start loads the configuration again and draws the app.
+    // The fault answered once: the fresh start asks for the rates again and draws the app.
     await poll(
-      async () => ((await sim.requests()).filter((entry) => entry.path.endsWith('/web-config.json')).length >= 2 ? true : undefined),
-      'the second web-config load',
+      async () => ((await sim.requests()).filter((entry) => entry.path === RATES_PATH).length >= 2 ? true : undefined),
+      'the second rates request',
     );
     await page.waitForFunction(() => (document.getElementById('root')?.innerText.trim().length ?? 0) > 0);
     await new Promise((resolve) => setTimeout(resolve, 500));
@@ -58,6 +59,8 @@ describe('the classic error page', () => {
     });
     await app.page.getByTestId('error-fallback').waitFor({ state: 'visible' });
     await app.page.getByRole('button', { name: 'Back' }).click();
+    await app.waitForCall('BizNavigation', 'popPage');
+    await app.page.getByTestId('sim-host-overlay').waitFor({ state: 'visible' });
     const pop = await app.waitForCall('BizNavigation', 'popPage');
     expect(pop.args).toEqual([null]);
   });
