@@ -28,7 +28,8 @@ function byReference<I, O>(read: (input: I) => O): (input: I) => O {
   };
 }
 
-const asBaseList = (list: readonly unknown[]): CurrencyRates[] => (Array.isArray(list) ? list.filter(isBaseEntry) : []);
+/** The entries of a stored list that are base entries; none when the field is no list. */
+export const asBaseList = (list: readonly unknown[]): CurrencyRates[] => (Array.isArray(list) ? list.filter(isBaseEntry) : []);
 
 type State = Parameters<typeof selectCurrencyList>[0];
 

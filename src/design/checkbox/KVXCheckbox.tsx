@@ -2,16 +2,13 @@ import Checkbox, { type CheckboxProps } from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
-import Stack from '@mui/material/Stack';
 import { styled } from '@mui/material/styles';
 import { useEffect, useId, useRef, useState, type ChangeEvent, type ReactNode } from 'react';
 import { LabelledControl } from '../inputs/KVXFieldInput';
-import { OptionLink } from '../radio/KVXRadioOption';
-import { spacing } from '../theme/breakpoints';
+import { ChoiceText, choiceControlStyle, choiceLabelStyle, OptionLink } from '../internal/choiceParts';
+import { LabelHead } from '../internal/LabelHead';
 import { kvx } from '../theme/tokens';
-import { KVXFormLabel } from '../text/KVXFormLabel';
 import { KVXErrorMessage } from '../text/KVXHelperText';
-import { KVXTypography } from '../text/KVXTypography';
 
 export type KVXCheckboxProps = Omit<CheckboxProps, 'title' | 'value' | 'onChange' | 'checked' | 'children' | 'color'> & {
   title?: ReactNode;
@@ -66,25 +63,7 @@ export function KVXCheckbox({
             {...rest}
           />
         }
-        label={
-          <Stack sx={{ gap: spacing(0.5), whiteSpace: 'pre-line' }}>
-            {title ? (
-              <KVXTypography level="title-md" textColor="primary" component="span">
-                {title}
-              </KVXTypography>
-            ) : null}
-            {label ? (
-              <KVXTypography level="body-lg" textColor="primary" component="span">
-                {label}
-              </KVXTypography>
-            ) : null}
-            {desc ? (
-              <KVXTypography textColor="tertiary" component="span">
-                {desc}
-              </KVXTypography>
-            ) : null}
-          </Stack>
-        }
+        label={<ChoiceText title={title} label={label} desc={desc} labelLevel="body-lg" sx={{ whiteSpace: 'pre-line' }} />}
       />
       {link ? <OptionLink link={link} url={url} indent="30px" /> : null}
       {error && errorMessage ? <KVXErrorMessage>{errorMessage}</KVXErrorMessage> : null}
@@ -95,20 +74,14 @@ export function KVXCheckbox({
 
 export default KVXCheckbox;
 
-const CheckLabel = styled(FormControlLabel, { name: 'KVXCheckbox', slot: 'label' })({
-  marginLeft: -9,
-  marginRight: 0,
-  alignItems: 'flex-start',
-  '& .MuiFormControlLabel-label': { paddingTop: 9 },
-});
+const CheckLabel = styled(FormControlLabel, { name: 'KVXCheckbox', slot: 'label' })(choiceLabelStyle);
 
 const CheckBox = styled(Checkbox, {
   name: 'KVXCheckbox',
   slot: 'checkbox',
   shouldForwardProp: (prop) => prop !== 'kvxError',
 })<{ kvxError: boolean }>(({ kvxError }) => ({
-  color: kvx('neutral.400'),
-  '&.Mui-checked': { color: kvx('primary.500') },
+  ...choiceControlStyle,
   ...(kvxError && { color: kvx('danger.300'), '&.Mui-checked': { color: kvx('danger.300') } }),
 }));
 
@@ -144,11 +117,7 @@ export function KVXCheckboxGroup({ label, tooltip, options = [], value, onChange
 
   return (
     <LabelledControl error={error}>
-      {label ? (
-        <KVXFormLabel tooltip={tooltip} id={labelId}>
-          {label}
-        </KVXFormLabel>
-      ) : null}
+      <LabelHead label={label} tooltip={tooltip} id={labelId} />
       <List dense disablePadding aria-labelledby={label ? labelId : undefined}>
         {options.map((option, index) => {
           const optionValue = option.value ?? '';

@@ -3,8 +3,8 @@ import InputAdornment from '@mui/material/InputAdornment';
 import InputBase, { type InputBaseProps } from '@mui/material/InputBase';
 import { styled } from '@mui/material/styles';
 import { useId, useState, type ChangeEvent, type ReactNode } from 'react';
+import { LabelHead } from '../internal/LabelHead';
 import { kvx } from '../theme/tokens';
-import { KVXFormLabel } from '../text/KVXFormLabel';
 import { KVXErrorMessage, KVXHelperText } from '../text/KVXHelperText';
 import { KVXTypography } from '../text/KVXTypography';
 
@@ -119,11 +119,7 @@ export function KVXFormInput({ label, tooltip, error = false, helperText, errorM
   const description = describedBy(state);
   return (
     <LabelledControl error={error}>
-      {label ? (
-        <KVXFormLabel tooltip={tooltip} id={ids.labelId} htmlFor={ids.inputId}>
-          {label}
-        </KVXFormLabel>
-      ) : null}
+      <LabelHead label={label} tooltip={tooltip} id={ids.labelId} htmlFor={ids.inputId} />
       <KVXFieldInput
         id={ids.inputId}
         error={error}
@@ -163,11 +159,7 @@ export function KVXTextarea({ label, tooltip, error = false, helperText, errorMe
 
   return (
     <LabelledControl error={error}>
-      {label ? (
-        <KVXFormLabel tooltip={tooltip} id={ids.labelId} htmlFor={ids.inputId}>
-          {label}
-        </KVXFormLabel>
-      ) : null}
+      <LabelHead label={label} tooltip={tooltip} id={ids.labelId} htmlFor={ids.inputId} />
       <AreaBox>
         <AreaRoot
           multiline

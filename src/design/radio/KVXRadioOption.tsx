@@ -8,16 +8,15 @@ import RadioGroup, { type RadioGroupProps } from '@mui/material/RadioGroup';
 import Stack from '@mui/material/Stack';
 import { styled } from '@mui/material/styles';
 import { useId, useState, type ChangeEvent, type MouseEventHandler, type ReactNode } from 'react';
-import { safeLinkUrl } from '../html/sanitize';
+import { ChoiceText, choiceControlStyle, choiceLabelStyle, OptionLink } from '../internal/choiceParts';
+import { LabelHead } from '../internal/LabelHead';
 import { mergeSx } from '../internal/styleProps';
 import { LabelledControl } from '../inputs/KVXFieldInput';
 import { spacing } from '../theme/breakpoints';
 import { kvx } from '../theme/tokens';
 import { kvxLevel } from '../theme/typography';
-import { KVXFormLabel } from '../text/KVXFormLabel';
 import { KVXErrorMessage, KVXHelperText } from '../text/KVXHelperText';
 import { KVXInfoTypography } from '../text/KVXInfoTypography';
-import { KVXBoldLink } from '../text/KVXLink';
 import { KVXTypography } from '../text/KVXTypography';
 
 const SOLID_LINE = '#6E6E6E';
@@ -26,7 +25,8 @@ const CARD_LINE = '#E6E6E6';
 
 export type KVXRadioVariant = 'plain' | 'outlined' | 'soft' | 'solid';
 
-export type KVXRadioItem = {
+/** What an option shows, whether it comes on its own or as an item of a group. */
+type OptionContent = {
   title?: ReactNode;
   label?: ReactNode;
   desc?: ReactNode;
@@ -35,6 +35,9 @@ export type KVXRadioItem = {
   /** Address of that link; only http, https, tel and mailto addresses become a link. */
   url?: string;
   value: string;
+};
+
+export type KVXRadioItem = OptionContent & {
   id?: string;
   dataTestID?: string;
   disabled?: boolean;
@@ -44,31 +47,31 @@ export type KVXRadioItem = {
   disableIcon?: boolean;
 };
 
-export type KVXRadioOptionProps = Omit<RadioProps, 'title' | 'value' | 'onClick' | 'color'> & {
-  title?: ReactNode;
-  label?: ReactNode;
-  desc?: ReactNode;
-  link?: string;
-  url?: string;
-  value: string;
-  centerLabel?: boolean;
-  onClick?: MouseEventHandler<HTMLButtonElement>;
-  variant?: KVXRadioVariant;
-  /** Hides the radio dot; the option stays choosable through its label. */
-  disableIcon?: boolean;
-  /** Makes the whole nearest positioned block (a card) the radio's clickable area. */
-  overlay?: boolean;
-  'data-testid'?: string;
-};
+export type KVXRadioOptionProps = Omit<RadioProps, 'title' | 'value' | 'onClick' | 'color'> &
+  OptionContent & {
+    centerLabel?: boolean;
+    onClick?: MouseEventHandler<HTMLButtonElement>;
+    variant?: KVXRadioVariant;
+    /** Hides the radio dot; the option stays choosable through its label. */
+    disableIcon?: boolean;
+    /** Makes the whole nearest positioned block (a card) the radio's clickable area. */
+    overlay?: boolean;
+    'data-testid'?: string;
+  };
 
-/** The option's link, or its text alone when the address is not one a link may open. */
-export function OptionLink({ link, url, indent }: { link: string; url?: string; indent: string }) {
-  const href = safeLinkUrl(url);
-  return (
-    <LinkLine sx={{ marginLeft: indent }}>
-      {href ? <KVXBoldLink href={href}>{link}</KVXBoldLink> : <KVXBoldLink component="span">{link}</KVXBoldLink>}
-    </LinkLine>
-  );
+/** The props every group hands each of its options. */
+function itemProps(option: KVXRadioItem) {
+  return {
+    title: option.title,
+    label: option.label,
+    desc: option.desc,
+    link: option.link,
+    url: option.url,
+    value: option.value,
+    id: option.id,
+    'data-testid': option.dataTestID,
+    disabled: option.disabled,
+  };
 }
 
 export default function KVXRadioOption({
@@ -96,35 +99,20 @@ export default function KVXRadioOption({
         kvxOverlay={overlay}
         control={<OptionRadio color="primary" onClick={onClick} kvxHidden={disableIcon || solid} kvxOverlay={overlay} {...radioProps} />}
         label={
-          <Stack sx={{ gap: spacing(0.5), ...(centerLabel && { alignItems: 'center', textAlign: 'center' }) }}>
-            {title ? (
-              <KVXTypography level="title-md" textColor={solid ? undefined : 'primary'} component="span">
-                {title}
-              </KVXTypography>
-            ) : null}
-            {label ? (
-              <KVXTypography level={solid ? 'note-bold' : 'inputs-md'} textColor={solid ? undefined : 'primary'} component="span">
-                {label}
-              </KVXTypography>
-            ) : null}
-            {desc ? (
-              <KVXTypography textColor={solid ? undefined : 'tertiary'} component="span">
-                {desc}
-              </KVXTypography>
-            ) : null}
-          </Stack>
+          <ChoiceText
+            title={title}
+            label={label}
+            desc={desc}
+            labelLevel={solid ? 'note-bold' : 'inputs-md'}
+            uncoloured={solid}
+            sx={centerLabel ? { alignItems: 'center', textAlign: 'center' } : undefined}
+          />
         }
       />
       {link ? <OptionLink link={link} url={url} indent={spacing(3.8)} /> : null}
     </OptionRoot>
   );
 }
-
-const LinkLine = styled(Box, { name: 'KVXRadioOption', slot: 'link' })({
-  position: 'relative',
-  zIndex: 2,
-  marginTop: spacing(0.5),
-});
 
 const noKvx = (prop: PropertyKey) => typeof prop !== 'string' || !prop.startsWith('kvx');
 
@@ -136,10 +124,8 @@ const OptionLabel = styled(FormControlLabel, { name: 'KVXRadioOption', slot: 'la
   kvxSolid: boolean;
   kvxOverlay: boolean;
 }>(({ kvxSolid, kvxOverlay }) => ({
+  ...choiceLabelStyle,
   marginLeft: kvxSolid ? 0 : -9,
-  marginRight: 0,
-  alignItems: 'flex-start',
-  '& .MuiFormControlLabel-label': { paddingTop: 9 },
   ...(kvxOverlay && { position: 'static' }),
   ...(kvxSolid && {
     minWidth: 100,
@@ -171,8 +157,7 @@ const OptionRadio = styled(Radio, { name: 'KVXRadioOption', slot: 'radio', shoul
   kvxHidden: boolean;
   kvxOverlay: boolean;
 }>(({ kvxHidden, kvxOverlay }) => ({
-  color: kvx('neutral.400'),
-  '&.Mui-checked': { color: kvx('primary.500') },
+  ...choiceControlStyle,
   '&.Mui-disabled': { color: kvx('neutral.300') },
   ...(kvxOverlay && { position: 'static' }),
   ...(kvxHidden && { padding: 0, width: 0, minWidth: 0, '& svg': { display: 'none' } }),
@@ -212,27 +197,12 @@ export function KVXRadioButtonGroup({
   const labelId = useId();
   return (
     <LabelledControl error={error}>
-      {label ? (
-        <KVXFormLabel tooltip={tooltip} id={labelId}>
-          {label}
-        </KVXFormLabel>
-      ) : null}
+      <LabelHead label={label} tooltip={tooltip} id={labelId} />
       <RadioGroup name={name} value={chosen} onChange={choose} aria-labelledby={label ? labelId : undefined} {...rest}>
         <Stack sx={{ gap: '8px' }}>
           {options.map((option, index) => (
             <div key={`${index}-${option.value}`}>
-              <KVXRadioOption
-                title={option.title}
-                label={option.label}
-                desc={option.desc}
-                link={option.link}
-                url={option.url}
-                value={option.value}
-                id={option.id}
-                onClick={option.onClick}
-                data-testid={option.dataTestID}
-                disabled={option.disabled}
-              />
+              <KVXRadioOption {...itemProps(option)} onClick={option.onClick} />
               {option.helperText ? <KVXHelperText sx={{ marginTop: 0 }}>{option.helperText}</KVXHelperText> : null}
             </div>
           ))}
@@ -268,20 +238,7 @@ export function KVXRadioBoxGroup({
         {options.map((option, index) => (
           <Grid key={`${index}-${option.value}`} size={{ xs: 12, sm: 6 }}>
             <Card>
-              <KVXRadioOption
-                overlay
-                title={option.title}
-                label={option.label}
-                desc={option.desc}
-                link={option.link}
-                url={option.url}
-                value={option.value}
-                id={option.id}
-                data-testid={option.dataTestID}
-                disabled={option.disabled}
-                disableIcon={option.disableIcon}
-                variant={variant}
-              />
+              <KVXRadioOption overlay {...itemProps(option)} disableIcon={option.disableIcon} variant={variant} />
               {option.helperList && option.helperList.length > 0 ? (
                 <>
                   <CardDivider />
@@ -365,20 +322,7 @@ export function KVXSolidRadioGroups({
           <Grid container spacing={2} {...gridProps} sx={mergeSx({ marginTop: spacing(my ?? 0), marginBottom: spacing(my ?? 0) }, sx)}>
             {options.map((option, index) => (
               <Grid key={`${index}-${option.value}`}>
-                <KVXRadioOption
-                  variant="solid"
-                  centerLabel
-                  disableIcon
-                  title={option.title}
-                  label={option.label}
-                  desc={option.desc}
-                  link={option.link}
-                  url={option.url}
-                  value={option.value}
-                  id={option.id}
-                  data-testid={option.dataTestID}
-                  disabled={option.disabled}
-                />
+                <KVXRadioOption variant="solid" centerLabel disableIcon {...itemProps(option)} />
                 {option.helperText ? <KVXHelperText>{option.helperText}</KVXHelperText> : null}
               </Grid>
             ))}

@@ -4,6 +4,17 @@
 // amount is sent exactly as the customer typed it.
 
 import { toFixedDecimal } from '@/fx/formatRate';
+import {
+  compareDecimal,
+  decimalToText,
+  isZero,
+  mulDivRounded,
+  multiplyDecimal,
+  ONE,
+  parseDecimal,
+  ZERO,
+  type Decimal,
+} from './decimal';
 
 /** The longest text an amount field holds, grouping commas counted. */
 export const AMOUNT_MAX_LENGTH = 18;
@@ -11,9 +22,12 @@ export const AMOUNT_MAX_LENGTH = 18;
 /** Decimals an amount field keeps. */
 export const AMOUNT_DECIMALS = 4;
 
-/** Groups a run of digits in threes from the right ("1234567" -> "1,234,567"). */
-function groupDigits(digits: string): string {
-  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+/** Groups the integer digits in threes with ","; the decimals stay as they are. */
+export function groupThousands(plain: string): string {
+  const match = /^(-?)(\d+)(\.\d*)?$/.exec(plain);
+  if (!match) return plain;
+  const [, sign = '', int = '', frac = ''] = match;
+  return `${sign}${int.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}${frac}`;
 }
 
 /**
@@ -25,7 +39,7 @@ export function formatAmount(text: string): string {
   const cleaned = text.replace(/[^\d.]/g, '');
   if (cleaned === '') return '';
   const [intPart = '', decPart] = cleaned.split('.');
-  const grouped = groupDigits(intPart);
+  const grouped = groupThousands(intPart);
   if (decPart === undefined) return grouped;
   return `${grouped}.${decPart.slice(0, AMOUNT_DECIMALS)}`;
 }
@@ -70,16 +84,15 @@ export function applyAmountEntry(previous: string, next: string, options: Amount
   return { text: formatted, accepted: true };
 }
 
-const PLAIN_DECIMAL = /^(\d*)(?:\.(\d*))?$/;
+// An amount is plain digits with at most one "." (grouping commas aside): no sign, no exponent.
+const PLAIN_AMOUNT = /^\d*(?:\.\d*)?$/;
 
-type Decimal = { int: string; frac: string };
-
-function parseDecimal(text: string): Decimal | null {
-  const match = PLAIN_DECIMAL.exec(text.replace(/,/g, '').trim());
-  if (!match) return null;
-  const [, int = '', frac = ''] = match;
-  if (int === '' && frac === '') return null;
-  return { int: int.replace(/^0+(?=\d)/, '') || '0', frac: frac.replace(/0+$/, '') };
+/** The amount a text stands for; a lone "." or anything that is not a plain number is 0. */
+function readAmount(text: string | number | null | undefined): Decimal {
+  if (text === null || text === undefined) return ZERO;
+  const source = (typeof text === 'number' ? toFixedDecimal(text, 12) : text).replace(/,/g, '').trim();
+  if (!PLAIN_AMOUNT.test(source)) return ZERO;
+  return parseDecimal(source) ?? ZERO;
 }
 
 /**
@@ -87,60 +100,29 @@ function parseDecimal(text: string): Decimal | null {
  * ("1,234.50" -> "1234.5"). A lone "." or anything that is not a plain number counts as "0".
  */
 export function amountValue(text: string | number | null | undefined): string {
-  if (text === null || text === undefined) return '0';
-  const source = typeof text === 'number' ? toFixedDecimal(text, 12) : text;
-  const parsed = parseDecimal(source);
-  if (!parsed) return '0';
-  const int = parsed.int;
-  return parsed.frac ? `${int}.${parsed.frac}` : int;
+  return decimalToText(readAmount(text));
 }
 
 /** True when the text stands for no amount or for zero. */
 export function isZeroAmount(text: string | number | null | undefined): boolean {
-  return /^0(\.0*)?$/.test(amountValue(text));
+  return isZero(readAmount(text));
 }
 
 /** Compares two amounts by their decimal value: -1, 0 or 1. */
 export function compareAmounts(a: string | number, b: string | number): -1 | 0 | 1 {
-  const [x, y] = [amountValue(a), amountValue(b)];
-  const [xi = '0', xf = ''] = x.split('.');
-  const [yi = '0', yf = ''] = y.split('.');
-  if (xi.length !== yi.length) return xi.length < yi.length ? -1 : 1;
-  const width = Math.max(xf.length, yf.length);
-  const left = xi + xf.padEnd(width, '0');
-  const right = yi + yf.padEnd(width, '0');
-  if (left === right) return 0;
-  return left < right ? -1 : 1;
+  return compareDecimal(readAmount(a), readAmount(b)) as -1 | 0 | 1;
 }
 
 /** The amount written with exactly four decimals and no grouping, as the service takes it. */
 export function amountToPayload(text: string | number): string {
-  return toFixedDecimal(amountValue(text), AMOUNT_DECIMALS);
-}
-
-/** The amount as a number, for arithmetic where a float is good enough (0 when none). */
-export function amountToNumber(text: string | number | null | undefined): number {
-  return Number(amountValue(text));
+  return decimalToText(readAmount(text), AMOUNT_DECIMALS);
 }
 
 // Exact products and quotients on decimal texts, for values computed from an amount.
 
-function toScaled(value: string | number): { digits: bigint; scale: number } {
-  const [int = '0', frac = ''] = amountValue(value).split('.');
-  return { digits: BigInt(int + frac), scale: frac.length };
-}
-
-function fromScaled(digits: bigint, scale: number): string {
-  const text = digits.toString().padStart(scale + 1, '0');
-  if (scale === 0) return text;
-  return `${text.slice(0, text.length - scale)}.${text.slice(text.length - scale)}`;
-}
-
 /** The exact product of two non-negative decimals, as an ungrouped text. */
 export function multiplyAmounts(a: string | number, b: string | number): string {
-  const x = toScaled(a);
-  const y = toScaled(b);
-  return amountValue(fromScaled(x.digits * y.digits, x.scale + y.scale));
+  return decimalToText(multiplyDecimal(readAmount(a), readAmount(b)));
 }
 
 /**
@@ -148,14 +130,7 @@ export function multiplyAmounts(a: string | number, b: string | number): string 
  * the divisor is zero.
  */
 export function divideAmounts(a: string | number, b: string | number, places = AMOUNT_DECIMALS): string {
-  const x = toScaled(a);
-  const y = toScaled(b);
-  if (y.digits === 0n) return '';
-  // a / b = (xd / 10^xs) / (yd / 10^ys); compute one extra digit and round on it.
-  const shift = places + 1 + y.scale - x.scale;
-  const numerator = shift >= 0 ? x.digits * 10n ** BigInt(shift) : x.digits;
-  const denominator = shift >= 0 ? y.digits : y.digits * 10n ** BigInt(-shift);
-  const withExtra = numerator / denominator;
-  const rounded = (withExtra + 5n) / 10n;
-  return fromScaled(rounded, places);
+  const divisor = readAmount(b);
+  if (isZero(divisor)) return '';
+  return decimalToText(mulDivRounded(ONE, readAmount(a), divisor, places), places);
 }

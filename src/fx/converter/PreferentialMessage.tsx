@@ -3,8 +3,8 @@ import { AmountPreferentialContext } from '@/core/app/AmountPreferentialContext'
 import { ThemedText } from '@/core/blocks/ThemedText';
 import type { FxRatesState } from '@/core/store/fxratesSlice';
 import { useAppSelector } from '@/core/store/hooks';
-import { selectFxCms } from '../fxSelectors';
-import type { CmsPrefPageInfo, CurrencyRates } from '../fxTypes';
+import { asBaseList, selectFxCms } from '../fxSelectors';
+import type { CmsPrefPageInfo } from '../fxTypes';
 import { isPreferentialAmount } from './conversion';
 
 export type PreferentialMessageProps = {
@@ -14,15 +14,6 @@ export type PreferentialMessageProps = {
   userAmount: string;
   fxRates: Pick<FxRatesState, 'searchCurrencyList'>;
 };
-
-function isBaseEntry(value: unknown): value is CurrencyRates {
-  return (
-    value !== null &&
-    typeof value === 'object' &&
-    typeof (value as CurrencyRates).currencyCode === 'string' &&
-    Array.isArray((value as CurrencyRates).fxRates)
-  );
-}
 
 function prefSettingsOf(value: unknown): CmsPrefPageInfo | undefined {
   return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as CmsPrefPageInfo) : undefined;
@@ -35,10 +26,7 @@ function prefSettingsOf(value: unknown): CmsPrefPageInfo | undefined {
 export function PreferentialMessage({ userCurrency, userAmount, fxRates }: PreferentialMessageProps) {
   const settings = prefSettingsOf(useAppSelector(selectFxCms).pref_page_info);
   const { setIsAmountPreferential } = useContext(AmountPreferentialContext);
-  const baseList = useMemo(
-    () => (Array.isArray(fxRates.searchCurrencyList) ? fxRates.searchCurrencyList.filter(isBaseEntry) : []),
-    [fxRates.searchCurrencyList],
-  );
+  const baseList = useMemo(() => asBaseList(fxRates.searchCurrencyList), [fxRates.searchCurrencyList]);
   const preferential = isPreferentialAmount({ amountText: userAmount, baseCode: userCurrency, baseList, settings });
 
   useEffect(() => {

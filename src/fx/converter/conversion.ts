@@ -5,17 +5,17 @@ import {
   decimalToText,
   isPositive,
   mulDivRounded,
+  ONE,
   parseAmount,
   parseDecimal,
   plainDecimalText,
   ZERO,
   type Decimal,
-} from './decimal';
+} from '../amount/decimal';
+import { groupThousands } from '../amount/formatAmount';
 
 // The converter's arithmetic: an amount of the base at the bank's rate, the rate line, and the
 // preferential-amount rule. Every result is computed on decimal digits, never on floats.
-
-const ONE: Decimal = { units: 1n, scale: 0 };
 
 /**
  * Rates are quoted for `quantity` base units (100 for yen, say), so a positive quantity other
@@ -32,14 +32,6 @@ export function convertAt(amount: Decimal, rate: unknown, quantity: unknown): De
   const served = parseDecimal(rate);
   if (!served) return undefined;
   return mulDivRounded(served, amount, quotedPer(quantity), 4);
-}
-
-/** Groups the integer digits in threes with ","; the decimals stay as they are. */
-export function groupThousands(plain: string): string {
-  const match = /^(-?)(\d+)(\.\d*)?$/.exec(plain);
-  if (!match) return plain;
-  const [, sign = '', int = '', frac = ''] = match;
-  return `${sign}${int.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}${frac}`;
 }
 
 /**
@@ -76,9 +68,7 @@ export function quantityAmountText(quantity: unknown): string {
  */
 export function readThreshold(prefAmount: unknown): Decimal | undefined {
   if (typeof prefAmount === 'number') return parseDecimal(prefAmount);
-  if (typeof prefAmount !== 'string') return undefined;
-  const text = prefAmount.replace(/,/g, '').trim();
-  return text === '' ? undefined : parseDecimal(text);
+  return typeof prefAmount === 'string' ? parseAmount(prefAmount) : undefined;
 }
 
 export type PreferentialInput = {

@@ -1,6 +1,7 @@
-// Exact decimal arithmetic for the converter. Amounts can carry 14 integer digits and rates
+// Exact decimal arithmetic for rates and amounts. Amounts can carry 14 integer digits and rates
 // up to a VND cross, so a product easily leaves the range in which a binary float keeps every
-// digit; integers of any size do not.
+// digit; integers of any size do not. Rounding a binary float (toFixed) goes wrong too: it
+// turns 1.23445 into 1.2344, because the double nearest to 1.23445 lies just below it.
 
 /** A decimal value: `units` / 10^`scale`. */
 export type Decimal = { readonly units: bigint; readonly scale: number };
@@ -50,6 +51,8 @@ export function parseAmount(text: string): Decimal | undefined {
 
 export const ZERO: Decimal = { units: 0n, scale: 0 };
 
+export const ONE: Decimal = { units: 1n, scale: 0 };
+
 function align(a: Decimal, b: Decimal): [bigint, bigint] {
   const scale = Math.max(a.scale, b.scale);
   return [a.units * pow10(scale - a.scale), b.units * pow10(scale - b.scale)];
@@ -67,6 +70,11 @@ export function isZero(value: Decimal): boolean {
 
 export function isPositive(value: Decimal): boolean {
   return value.units > 0n;
+}
+
+/** The exact product. */
+export function multiplyDecimal(a: Decimal, b: Decimal): Decimal {
+  return { units: a.units * b.units, scale: a.scale + b.scale };
 }
 
 /** Divides two integers, rounding half away from zero. */
