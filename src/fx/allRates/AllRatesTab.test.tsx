@@ -36,7 +36,9 @@ describe('AllRatesTab', () => {
     const base = screen.getByTestId('base-row');
     expect(base).toHaveTextContent('SGD');
     expect(base).toHaveTextContent('1.0000');
-    expect(screen.getAllByRole('img', { name: 'US Dollar' })[0]).toHaveAttribute('src', expect.stringMatching(/us\.svg|flag-icons-us/));
+    // The flag decorates the row's button, which is named by the code and name.
+    const usdRow = screen.getByRole('button', { name: /^USD .*US Dollar$/ });
+    expect(usdRow.querySelector('img')).toHaveAttribute('src', expect.stringMatching(/us\.svg|flag-icons-us/));
     expect(screen.getByText('0.7413')).toBeInTheDocument();
     expect(screen.getByText('111.4256')).toBeInTheDocument();
   });
@@ -111,7 +113,7 @@ describe('AllRatesTab', () => {
     expect(await screen.findByRole('dialog', { name: 'FXDialog' })).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'FXDialog' })).not.toBeInTheDocument());
-    screen.getByRole('button', { name: 'USD US Dollar Alert Set' }).focus();
+    screen.getByRole('button', { name: 'USD Alert Set US Dollar' }).focus();
     await user.keyboard(' ');
     expect(screen.getByRole('dialog', { name: 'Update Alert' })).toBeInTheDocument();
   });

@@ -54,7 +54,6 @@ export function ExchangeRateRow({ currentItem, fxRates, flag, hasDropdown = fals
         component="button"
         type="button"
         aria-haspopup="dialog"
-        aria-label={[code, name, !hasDropdown && fxRates?.alertSet ? t('alert_set') : ''].filter(Boolean).join(' ')}
         sx={(theme) => ({
           display: 'flex',
           alignItems: 'center',
@@ -73,7 +72,8 @@ export function ExchangeRateRow({ currentItem, fxRates, flag, hasDropdown = fals
           '&:focus-visible': { outline: `2px solid ${theme.colors.blue}`, outlineOffset: 2 },
         })}
       >
-        <CurrencyFlag code={flag} alt={name} width={30} />
+        {/* The button is named by its code and name; the flag only decorates it. */}
+        <CurrencyFlag code={flag} alt="" width={30} />
         <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0 }}>
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
             <ThemedText variant="body1" component="span">

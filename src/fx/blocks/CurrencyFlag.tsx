@@ -4,7 +4,7 @@ import { flagOf } from '../currencyFlags';
 
 export type CurrencyFlagProps = {
   code: string | undefined;
-  /** Text alternative: the currency's name. */
+  /** Text alternative: the currency's name, or "" where the flag only decorates a named control. */
   alt: string;
   /** Width in pixels; the height follows the 4:3 picture. */
   width?: number;
@@ -24,8 +24,7 @@ export function CurrencyFlag({ code, alt, width = 30 }: CurrencyFlagProps) {
     return (
       <Box
         component="span"
-        role="img"
-        aria-label={alt}
+        {...(alt ? { role: 'img', 'aria-label': alt } : { 'aria-hidden': true })}
         data-testid="flag-placeholder"
         sx={{ ...frame, display: 'inline-block', bgcolor: 'grey.300', border: 1, borderColor: 'grey.400', boxSizing: 'border-box' }}
       />

@@ -15,12 +15,11 @@ export function CurrencySelector({ code, name, clickHandler }: CurrencySelectorP
   return (
     <ButtonBase
       onClick={clickHandler}
-      // One clear name for the chip; the flag's own alternative would only repeat the name.
-      aria-label={`${code} ${name}`.trim()}
       aria-haspopup="dialog"
       sx={{ display: 'inline-flex', alignItems: 'center', gap: 1, textAlign: 'left', borderRadius: 1, p: 0.5 }}
     >
-      <CurrencyFlag code={code} alt={name} width={30} />
+      {/* The chip is named by its code and name; the flag's alternative would only repeat it. */}
+      <CurrencyFlag code={code} alt="" width={30} />
       <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
           <ThemedText variant="body1" component="span">
