@@ -26,12 +26,12 @@ export function CurrencyRow({ flag, currencyCode, currencyName, quantity, select
         onClick={(event) => {
           if (selectable) onClick(event, currencyCode);
         }}
-        aria-label={`${currencyCode} ${currencyName}`.trim()}
         aria-disabled={selectable ? undefined : true}
         aria-current={selected ? 'true' : undefined}
         sx={{ width: '100%', height: 72, px: 2, display: 'flex', alignItems: 'center', gap: 2, justifyContent: 'flex-start', textAlign: 'left' }}
       >
-        <CurrencyFlag code={flag} alt={currencyName} width={30} />
+        {/* Named by its code and name; the flag decorates, and aria-current tells the chosen one. */}
+        <CurrencyFlag code={flag} alt="" width={30} />
         <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minWidth: 0 }}>
           <ThemedText variant="body1" component="span">
             {currencyCode}
@@ -40,7 +40,7 @@ export function CurrencyRow({ flag, currencyCode, currencyName, quantity, select
             {currencyName}
           </ThemedText>
         </Box>
-        {selected ? <CheckmarkIcon titleAccess="Checked Icon" sx={(theme) => ({ width: 20, height: 20, color: theme.colors.blue })} /> : null}
+        {selected ? <CheckmarkIcon titleAccess="Checked Icon" aria-hidden sx={(theme) => ({ width: 20, height: 20, color: theme.colors.blue })} /> : null}
       </ButtonBase>
     </Box>
   );
