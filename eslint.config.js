@@ -52,7 +52,13 @@ export default tseslint.config(
         'error',
         {
           paths: [untypedHooks],
-          patterns: [noSim, { group: ['@/core/*', '@/fx/*', '@/engage/*', '**/core/**', '**/fx/**', '**/engage/**'], message: 'The kit imports nothing of the app.' }],
+          patterns: [
+            noSim,
+            {
+              group: ['@/core/*', '@/fx/*', '@/engage/*', '**/core/**', '**/fx/**', '**/engage/**'],
+              message: 'The kit imports nothing of the app.',
+            },
+          ],
         },
       ],
     },
@@ -65,7 +71,13 @@ export default tseslint.config(
         'error',
         {
           paths: [untypedHooks],
-          patterns: [noSim, { group: ['@/fx/*', '@/engage/*', '@/core/app/*'], message: 'Only core/app names feature screens.' }],
+          patterns: [
+            noSim,
+            {
+              group: ['@/fx/*', '@/engage/*', '@/core/app/*'],
+              message: 'Only core/app names feature screens.',
+            },
+          ],
         },
       ],
     },
@@ -83,7 +95,10 @@ export default tseslint.config(
               group: ['@/engage/*', '@/core/app/*', '!@/core/app/AmountPreferentialContext'],
               message: 'Features do not import each other or the app root.',
             },
-            { group: ['@/core/transport/apiClient*'], message: 'Screens post through store operations and request builders.' },
+            {
+              group: ['@/core/transport/apiClient*'],
+              message: 'Screens post through store operations and request builders.',
+            },
           ],
         },
       ],

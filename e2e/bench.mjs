@@ -40,7 +40,10 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 function build() {
   const vite = path.join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js');
-  const result = spawnSync(process.execPath, [vite, 'build', '--logLevel', 'warn'], { cwd: ROOT, stdio: 'inherit' });
+  const result = spawnSync(process.execPath, [vite, 'build', '--logLevel', 'warn'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+  });
   if (result.status !== 0) {
     console.error('The build failed; no figures.');
     process.exit(result.status ?? 1);
@@ -53,14 +56,19 @@ function firstDrawingProbe() {
   const bench = { rootAt: undefined, fcp: undefined, frameAfterRoot: undefined };
   Object.defineProperty(window, '__bench', { value: bench });
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') bench.fcp = entry.startTime;
+    for (const entry of list.getEntries())
+      if (entry.name === 'first-contentful-paint') bench.fcp = entry.startTime;
   }).observe({ type: 'paint', buffered: true });
   const observer = new MutationObserver(() => {
     const root = document.getElementById('root');
     if (bench.rootAt === undefined && root && root.firstElementChild) {
       bench.rootAt = performance.now();
       observer.disconnect();
-      requestAnimationFrame(() => setTimeout(() => { bench.frameAfterRoot = performance.now(); }, 0));
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          bench.frameAfterRoot = performance.now();
+        }, 0),
+      );
     }
   });
   observer.observe(document, { childList: true, subtree: true });
@@ -85,7 +93,8 @@ async function measure(browser, origin, folder, route) {
     // The paint entry is delivered after the paint; give it a moment to arrive.
     await page.waitForTimeout(100);
     const probe = await page.evaluate(() => ({ ...window.__bench }));
-    const firstDrawing = probe.fcp !== undefined && probe.fcp >= probe.rootAt ? probe.fcp : probe.frameAfterRoot;
+    const firstDrawing =
+      probe.fcp !== undefined && probe.fcp >= probe.rootAt ? probe.fcp : probe.frameAfterRoot;
     const scripts = await page.evaluate(
       (before) =>
         performance
@@ -119,7 +128,9 @@ const service = await createServer({ port: 0, host: '127.0.0.1' });
 let browser;
 try {
   browser = await launchChromium();
-  console.log(`Velmora start-up bench: Chromium ${browser.version()}, CPU throttled ${CPU_THROTTLING}x, median of ${RUNS} runs, viewport ${VIEWPORT.width}x${VIEWPORT.height}`);
+  console.log(
+    `Velmora start-up bench: Chromium ${browser.version()}, CPU throttled ${CPU_THROTTLING}x, median of ${RUNS} runs, viewport ${VIEWPORT.width}x${VIEWPORT.height}`,
+  );
   for (const { route, budgetKb } of ROUTES) {
     console.log(`\nRoute "${route}"`);
     const results = {};
@@ -130,15 +141,20 @@ try {
     }
     const files = gzipSizes(results[MODES[0].name][0].scripts);
     const total = files.reduce((sum, file) => sum + file.gzip, 0);
-    console.log(`  JavaScript before the first drawing: ${kb(total)} gzip in ${files.length} file(s) (target at most ${budgetKb} kB)`);
-    for (const file of files.sort((a, b) => b.gzip - a.gzip)) console.log(`    ${file.file.padEnd(48)} ${kb(file.gzip)}`);
+    console.log(
+      `  JavaScript before the first drawing: ${kb(total)} gzip in ${files.length} file(s) (target at most ${budgetKb} kB)`,
+    );
+    for (const file of files.sort((a, b) => b.gzip - a.gzip))
+      console.log(`    ${file.file.padEnd(48)} ${kb(file.gzip)}`);
     for (const mode of MODES) {
       const runs = results[mode.name];
       const times = runs.map((run) => run.firstDrawing);
       console.log(`  First drawing, ${mode.name}: ${ms(median(times))} (runs: ${times.map(ms).join(', ')})`);
     }
     for (const mode of MODES) {
-      console.log(`  JS heap after the first drawing, ${mode.name}: ${mb(median(results[mode.name].map((run) => run.heap)))}`);
+      console.log(
+        `  JS heap after the first drawing, ${mode.name}: ${mb(median(results[mode.name].map((run) => run.heap)))}`,
+      );
     }
   }
 } finally {

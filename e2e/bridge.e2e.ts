@@ -16,16 +16,29 @@ async function bridgePage(config?: SimHostConfig, query = '?countryCode=SG&langu
     }, config);
   }
   const pageUrl = `${sim.url}/host/bridge-test/index.html`;
-  await context.route((url) => url.pathname === '/host/bridge-test/index.html', (route) =>
-    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>bridge</title><script src="/host/cordova.js"></script><body></body>' }),
+  await context.route(
+    (url) => url.pathname === '/host/bridge-test/index.html',
+    (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: '<!doctype html><title>bridge</title><script src="/host/cordova.js"></script><body></body>',
+      }),
   );
   const page = await context.newPage();
   await page.goto(`${pageUrl}${query}`);
-  await page.waitForFunction(() => (window as unknown as { __SIM_HOST__?: { isReady(): boolean } }).__SIM_HOST__?.isReady() === true);
+  await page.waitForFunction(
+    () => (window as unknown as { __SIM_HOST__?: { isReady(): boolean } }).__SIM_HOST__?.isReady() === true,
+  );
   return page;
 }
 
-function exec(page: Page, plugin: string, action: string, args: unknown[] = [], waitMs = 1500): Promise<Outcome> {
+function exec(
+  page: Page,
+  plugin: string,
+  action: string,
+  args: unknown[] = [],
+  waitMs = 1500,
+): Promise<Outcome> {
   return page.evaluate(
     ([plugin, action, args, waitMs]) =>
       new Promise<Outcome>((resolve) => {
@@ -79,11 +92,20 @@ describe('the simulated host bridge', () => {
         'BizNavigation.getCustomerHash': { answer: 'hash-1', delayMs: 400 },
       },
     });
-    expect(await exec(page, 'AppInfo', 'version')).toEqual({ answered: true, value: '{"versionNumber":"9.9.9"}' });
-    expect(await exec(page, 'Device', 'getDeviceInfo')).toEqual({ answered: false, error: { code: 'NO_DEVICE' } });
+    expect(await exec(page, 'AppInfo', 'version')).toEqual({
+      answered: true,
+      value: '{"versionNumber":"9.9.9"}',
+    });
+    expect(await exec(page, 'Device', 'getDeviceInfo')).toEqual({
+      answered: false,
+      error: { code: 'NO_DEVICE' },
+    });
     expect(await exec(page, 'SoftToken', 'getTokenInfo')).toEqual({ pending: true });
     expect(await exec(page, 'BizNavigation', 'getCustomerHash', [null], 200)).toEqual({ pending: true });
-    expect(await exec(page, 'BizNavigation', 'getCustomerHash', [null], 1500)).toEqual({ answered: true, value: 'hash-1' });
+    expect(await exec(page, 'BizNavigation', 'getCustomerHash', [null], 1500)).toEqual({
+      answered: true,
+      value: 'hash-1',
+    });
     expect(await exec(page, 'BizNavigation', 'noSuchAction')).toMatchObject({ answered: false });
 
     const calls = await appCalls(page);
@@ -101,17 +123,44 @@ describe('the simulated host bridge', () => {
   it('answers the host questions by default', async () => {
     const page = await bridgePage(undefined, '?countryCode=VN&languageCode=vi');
     const device = await exec(page, 'Device', 'getDeviceInfo');
-    expect(device).toMatchObject({ answered: true, value: { uuid: expect.stringMatching(/^[0-9a-f-]{36}$/) } });
-    expect(await exec(page, 'SoftToken', 'getTokenInfo')).toMatchObject({ answered: true, value: { fcmToken: expect.any(String), deviceFingerPrint: expect.any(String) } });
-    expect(await exec(page, 'BizNavigation', 'getParamValue', ['SELECTED_COUNTRY'])).toEqual({ answered: true, value: 'VN' });
-    expect(await exec(page, 'BizNavigation', 'getParamValue', ['SELECTED_LANGUAGE'])).toEqual({ answered: true, value: 'vi' });
-    expect(await exec(page, 'BizNavigation', 'getParamValue', ['NO_SUCH_PARAM'])).toMatchObject({ answered: false });
-    expect(await exec(page, 'AppInfo', 'doAppFeatureEnabled', [{ featureID: 'LEAD_OTP', featureType: 'webFeature' }])).toEqual({ answered: true, value: 'true' });
-    expect(await exec(page, 'BizNavigation', 'getBookNowCheckBoxSelected', [null])).toEqual({ answered: true, value: false });
+    expect(device).toMatchObject({
+      answered: true,
+      value: { uuid: expect.stringMatching(/^[0-9a-f-]{36}$/) },
+    });
+    expect(await exec(page, 'SoftToken', 'getTokenInfo')).toMatchObject({
+      answered: true,
+      value: { fcmToken: expect.any(String), deviceFingerPrint: expect.any(String) },
+    });
+    expect(await exec(page, 'BizNavigation', 'getParamValue', ['SELECTED_COUNTRY'])).toEqual({
+      answered: true,
+      value: 'VN',
+    });
+    expect(await exec(page, 'BizNavigation', 'getParamValue', ['SELECTED_LANGUAGE'])).toEqual({
+      answered: true,
+      value: 'vi',
+    });
+    expect(await exec(page, 'BizNavigation', 'getParamValue', ['NO_SUCH_PARAM'])).toMatchObject({
+      answered: false,
+    });
+    expect(
+      await exec(page, 'AppInfo', 'doAppFeatureEnabled', [
+        { featureID: 'LEAD_OTP', featureType: 'webFeature' },
+      ]),
+    ).toEqual({ answered: true, value: 'true' });
+    expect(await exec(page, 'BizNavigation', 'getBookNowCheckBoxSelected', [null])).toEqual({
+      answered: true,
+      value: false,
+    });
     await exec(page, 'BizNavigation', 'setBookNowCheckBoxSelected', [null]);
-    expect(await exec(page, 'BizNavigation', 'getBookNowCheckBoxSelected', [null])).toEqual({ answered: true, value: true });
+    expect(await exec(page, 'BizNavigation', 'getBookNowCheckBoxSelected', [null])).toEqual({
+      answered: true,
+      value: true,
+    });
     await exec(page, 'CDVBackToLogin', 'updatePreLoginLanguage', ['en']);
-    expect(await exec(page, 'BizNavigation', 'getParamValue', ['SELECTED_LANGUAGE'])).toEqual({ answered: true, value: 'en' });
+    expect(await exec(page, 'BizNavigation', 'getParamValue', ['SELECTED_LANGUAGE'])).toEqual({
+      answered: true,
+      value: 'en',
+    });
 
     await page.reload();
     expect(await exec(page, 'Device', 'getDeviceInfo')).toEqual(device);
@@ -119,18 +168,28 @@ describe('the simulated host bridge', () => {
 
   it('carries service posts to the fake service and answers [status, body]', async () => {
     const page = await bridgePage();
-    const ok = await exec(page, 'HttpRequest', 'post', ['/ccs-banking/services/fx/rates', envelope('device-1'), {}]);
+    const ok = await exec(page, 'HttpRequest', 'post', [
+      '/ccs-banking/services/fx/rates',
+      envelope('device-1'),
+      {},
+    ]);
     expect(ok).toMatchObject({ answered: true });
     const [status, body] = (ok as { value: [string, string] }).value;
     expect(status).toBe('200');
     expect(JSON.parse(body).serviceResponseHeader.responseContext.statusCode).toBe('COM-SUC-200');
 
-    const bad = await exec(page, 'HttpRequest', 'post', ['/ccs-banking/services/fx/rates', { nothing: true }, {}]);
+    const bad = await exec(page, 'HttpRequest', 'post', [
+      '/ccs-banking/services/fx/rates',
+      { nothing: true },
+      {},
+    ]);
     expect((bad as { value: [string, string] }).value[0]).toBe('400');
 
     const logged = await sim.requests('/ccs-banking/services/fx/rates');
     expect(logged[0]?.envelope).toEqual(envelope('device-1'));
-    expect(await exec(page, 'HttpRequest', 'post', ['https://elsewhere.example/x', {}, {}])).toMatchObject({ answered: false });
+    expect(await exec(page, 'HttpRequest', 'post', ['https://elsewhere.example/x', {}, {}])).toMatchObject({
+      answered: false,
+    });
   });
 
   it('gets content documents from the content host or the public-web host with their base address', async () => {
@@ -143,7 +202,9 @@ describe('the simulated host bridge', () => {
     expect(contentBase).toBe(origin);
     expect(pwebBase).toBe(`${origin}/pweb`);
     expect(JSON.parse(contentBody)).not.toEqual(JSON.parse(pwebBody));
-    expect(await exec(page, 'HttpRequest', 'get', ['/assets/cms/json/no-such-document.json'])).toMatchObject({ answered: false });
+    expect(await exec(page, 'HttpRequest', 'get', ['/assets/cms/json/no-such-document.json'])).toMatchObject({
+      answered: false,
+    });
   });
 
   it('tells the content host the country of the run', async () => {

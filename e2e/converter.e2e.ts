@@ -104,7 +104,10 @@ describe('booking from the FX landing page', () => {
     await popup.getByRole('button', { name: 'Cancel' }).click();
     await popup.waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Book Now' }).click();
-    await poll(async () => ((await callsOf(app, 'openURLInApp')).length === 2 ? true : undefined), 'the second hand-off');
+    await poll(
+      async () => ((await callsOf(app, 'openURLInApp')).length === 2 ? true : undefined),
+      'the second hand-off',
+    );
     expect(await page.getByRole('dialog').count()).toBe(0);
 
     // The next launch hears the choice from the host.

@@ -21,34 +21,42 @@ describe('the classic error page', () => {
       title: 'Rất tiếc, đã có lỗi xảy ra',
       desc: ['Chúng tôi đang cố gắng khắc phục sự cố của ứng dụng.', 'Vui lòng thử lại sau.'],
     },
-  ])('shows a failed rates request in "$language", and "Retry" starts the app afresh', async ({ language, title, desc }) => {
-    await sim.fault(FAILED_RATES);
-    const app = await sim.openApp({ query: { countryCode: 'VN', languageCode: language }, hash: '/', waitForDrawing: false });
-    const { page } = app;
+  ])(
+    'shows a failed rates request in "$language", and "Retry" starts the app afresh',
+    async ({ language, title, desc }) => {
+      await sim.fault(FAILED_RATES);
+      const app = await sim.openApp({
+        query: { countryCode: 'VN', languageCode: language },
+        hash: '/',
+        waitForDrawing: false,
+      });
+      const { page } = app;
 
-    const fallback = page.getByTestId('error-fallback');
-    await fallback.waitFor({ state: 'visible' });
-    await expect(page.getByRole('heading', { level: 1 }).innerText()).resolves.toBe(title);
-    await expect(page.getByRole('img', { name: title }).count()).resolves.toBe(1);
-    // The description breaks after its first sentence.
-    const lines = (await fallback.locator('p').innerText()).split('\n').map((line) => line.trim());
-    expect(lines).toEqual(desc);
-    const retry = page.getByRole('button', { name: 'Retry' });
-    await expect(retry.innerText()).resolves.toBe('Retry');
+      const fallback = page.getByTestId('error-fallback');
+      await fallback.waitFor({ state: 'visible' });
+      await expect(page.getByRole('heading', { level: 1 }).innerText()).resolves.toBe(title);
+      await expect(page.getByRole('img', { name: title }).count()).resolves.toBe(1);
+      // The description breaks after its first sentence.
+      const lines = (await fallback.locator('p').innerText()).split('\n').map((line) => line.trim());
+      expect(lines).toEqual(desc);
+      const retry = page.getByRole('button', { name: 'Retry' });
+      await expect(retry.innerText()).resolves.toBe('Retry');
 
-    await page.evaluate(() => Object.assign(window, { __beforeRetry: true }));
-    await Promise.all([page.waitForEvent('load'), retry.click()]);
-    expect(await page.evaluate(() => '__beforeRetry' in window)).toBe(false);
+      await page.evaluate(() => Object.assign(window, { __beforeRetry: true }));
+      await Promise.all([page.waitForEvent('load'), retry.click()]);
+      expect(await page.evaluate(() => '__beforeRetry' in window)).toBe(false);
 
-    // The fault answered once: the fresh start asks for the rates again and draws the app.
-    await poll(
-      async () => ((await sim.requests()).filter((entry) => entry.path === RATES_PATH).length >= 2 ? true : undefined),
-      'the second rates request',
-    );
-    await page.waitForFunction(() => (document.getElementById('root')?.innerText.trim().length ?? 0) > 0);
-    await new Promise((resolve) => setTimeout(resolve, 500));
-    expect(await page.getByTestId('error-fallback').count()).toBe(0);
-  });
+      // The fault answered once: the fresh start asks for the rates again and draws the app.
+      await poll(
+        async () =>
+          (await sim.requests()).filter((entry) => entry.path === RATES_PATH).length >= 2 ? true : undefined,
+        'the second rates request',
+      );
+      await page.waitForFunction(() => (document.getElementById('root')?.innerText.trim().length ?? 0) > 0);
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      expect(await page.getByTestId('error-fallback').count()).toBe(0);
+    },
+  );
 
   it('goes back to the host with the back button', async () => {
     await sim.fault(FAILED_LOAD);

@@ -19,16 +19,52 @@ async function rateRows(page: Page) {
 /** Every flag picture of the rows has loaded from the app's own assets. */
 async function flagsOf(page: Page) {
   return page.evaluate(async () => {
-    const images = [...document.querySelectorAll<HTMLImageElement>('[data-testid="quote-row"] img, [data-testid="base-row"] img')];
-    await Promise.all(images.map((image) => (image.complete ? undefined : new Promise((resolve) => image.addEventListener('load', resolve, { once: true })))));
-    return images.map((image) => ({ alt: image.alt, loaded: image.naturalWidth > 0, sameOrigin: new URL(image.src).origin === location.origin }));
+    const images = [
+      ...document.querySelectorAll<HTMLImageElement>(
+        '[data-testid="quote-row"] img, [data-testid="base-row"] img',
+      ),
+    ];
+    await Promise.all(
+      images.map((image) =>
+        image.complete
+          ? undefined
+          : new Promise((resolve) => image.addEventListener('load', resolve, { once: true })),
+      ),
+    );
+    return images.map((image) => ({
+      alt: image.alt,
+      loaded: image.naturalWidth > 0,
+      sameOrigin: new URL(image.src).origin === location.origin,
+    }));
   });
 }
 
 const ORDERS = {
   // NZD has no rate; outside the preferred list it keeps its served place.
   SG: ['USD', 'GBP', 'EUR', 'AUD', 'CAD', 'CHF', 'CNH', 'HKD', 'JPY', 'MYR', 'NZD', 'THB'],
-  MY: ['USD', 'SGD', 'EUR', 'JPY', 'CNH', 'AUD', 'GBP', 'THB', 'HKD', 'NZD', 'IDR', 'CAD', 'CHF', 'PHP', 'SEK', 'INR', 'NOK', 'AED', 'DKK', 'SAR', 'ZAR'],
+  MY: [
+    'USD',
+    'SGD',
+    'EUR',
+    'JPY',
+    'CNH',
+    'AUD',
+    'GBP',
+    'THB',
+    'HKD',
+    'NZD',
+    'IDR',
+    'CAD',
+    'CHF',
+    'PHP',
+    'SEK',
+    'INR',
+    'NOK',
+    'AED',
+    'DKK',
+    'SAR',
+    'ZAR',
+  ],
   VN: ['USD', 'EUR', 'SGD', 'JPY', 'GBP', 'CAD', 'AUD', 'CHF', 'HKD', 'THB'],
 } as const;
 
@@ -43,22 +79,25 @@ describe('the FX landing page', () => {
     { host: true, country: 'SG' as const },
     { host: true, country: 'MY' as const },
     { host: false, country: 'VN' as const },
-  ])('shows every rate of the default base in the country order (host: $host, $country)', async ({ host, country }) => {
-    const app = await sim.openApp({ host, query: { countryCode: country, languageCode: 'en' }, hash: '/' });
-    const { page } = app;
-    const rows = await rateRows(page);
-    expect(rows.map((row) => row.code)).toEqual(ORDERS[country]);
-    // A pair without a rate shows the hotline to call instead.
-    expect(rows.find((row) => row.code === UNAVAILABLE[country])?.text).toContain('Rates unavailable');
-    expect(rows[0]?.text).toMatch(/\d+\.\d{4}$/);
+  ])(
+    'shows every rate of the default base in the country order (host: $host, $country)',
+    async ({ host, country }) => {
+      const app = await sim.openApp({ host, query: { countryCode: country, languageCode: 'en' }, hash: '/' });
+      const { page } = app;
+      const rows = await rateRows(page);
+      expect(rows.map((row) => row.code)).toEqual(ORDERS[country]);
+      // A pair without a rate shows the hotline to call instead.
+      expect(rows.find((row) => row.code === UNAVAILABLE[country])?.text).toContain('Rates unavailable');
+      expect(rows[0]?.text).toMatch(/\d+\.\d{4}$/);
 
-    expect(await page.getByRole('tab', { name: 'All Rates' }).getAttribute('aria-selected')).toBe('true');
-    expect((await page.getByTestId('last-updated').innerText()).trim()).toMatch(STAMP);
-    const flags = await flagsOf(page);
-    expect(flags.length).toBeGreaterThan(ORDERS[country].length);
-    for (const flag of flags) expect(flag, flag.alt).toMatchObject({ loaded: true, sameOrigin: true });
-    await expect(page.getByRole('heading', { level: 1, name: 'FX Rates' }).count()).resolves.toBe(1);
-  });
+      expect(await page.getByRole('tab', { name: 'All Rates' }).getAttribute('aria-selected')).toBe('true');
+      expect((await page.getByTestId('last-updated').innerText()).trim()).toMatch(STAMP);
+      const flags = await flagsOf(page);
+      expect(flags.length).toBeGreaterThan(ORDERS[country].length);
+      for (const flag of flags) expect(flag, flag.alt).toMatchObject({ loaded: true, sameOrigin: true });
+      await expect(page.getByRole('heading', { level: 1, name: 'FX Rates' }).count()).resolves.toBe(1);
+    },
+  );
 
   it('lets the user pick another base and shows its quotes', async () => {
     const { page } = await sim.openApp({ host: false, query: { countryCode: 'SG', languageCode: 'en' } });
@@ -70,7 +109,20 @@ describe('the FX landing page', () => {
     await dialog.waitFor({ state: 'detached' });
     await expect(page.getByTestId('base-row').innerText()).resolves.toContain('100.0000');
     const rows = await rateRows(page);
-    expect(rows.map((row) => row.code)).toEqual(['AUD', 'CAD', 'CHF', 'CNH', 'EUR', 'GBP', 'HKD', 'MYR', 'NZD', 'SGD', 'THB', 'USD']);
+    expect(rows.map((row) => row.code)).toEqual([
+      'AUD',
+      'CAD',
+      'CHF',
+      'CNH',
+      'EUR',
+      'GBP',
+      'HKD',
+      'MYR',
+      'NZD',
+      'SGD',
+      'THB',
+      'USD',
+    ]);
   });
 
   it.each([
@@ -93,9 +145,15 @@ describe('the FX landing page', () => {
     { host: true, fault: { path: RATES_PATH, status: 'FX-ERR-500' } },
   ])('ends on the error page when the rates request fails (host: $host, $fault)', async ({ host, fault }) => {
     await sim.fault(fault);
-    const { page } = await sim.openApp({ host, query: { countryCode: 'SG', languageCode: 'en' }, waitForDrawing: false });
+    const { page } = await sim.openApp({
+      host,
+      query: { countryCode: 'SG', languageCode: 'en' },
+      waitForDrawing: false,
+    });
     await page.locator(ERROR_FALLBACK).waitFor({ state: 'attached', timeout: 15_000 });
     await page.getByRole('button', { name: 'Retry' }).waitFor({ state: 'visible' });
-    await expect(page.getByRole('heading', { level: 1 }).first().innerText()).resolves.toBe('Oh no, something went wrong');
+    await expect(page.getByRole('heading', { level: 1 }).first().innerText()).resolves.toBe(
+      'Oh no, something went wrong',
+    );
   });
 });

@@ -6,7 +6,10 @@ import { poll, useSimulator } from './support/harness';
 const sim = useSimulator();
 
 async function appFrame(page: Page, address: RegExp): Promise<Frame> {
-  return poll(async () => page.frames().find((frame) => address.test(frame.url())), `the app frame at ${address}`);
+  return poll(
+    async () => page.frames().find((frame) => address.test(frame.url())),
+    `the app frame at ${address}`,
+  );
 }
 
 async function drawn(frame: Frame): Promise<void> {
@@ -21,7 +24,9 @@ describe('the host page', () => {
     const box = await page.getByTitle('Velmora app inside the simulated host').boundingBox();
     expect([box?.width, box?.height]).toEqual([390, 844]);
     expect(await frame.evaluate(() => window.cordova?.platformId)).toBe('android');
-    expect(await page.getByRole('link', { name: 'Open the app alone' }).getAttribute('href')).toBe('/alone/app/index.html#/');
+    expect(await page.getByRole('link', { name: 'Open the app alone' }).getAttribute('href')).toBe(
+      '/alone/app/index.html#/',
+    );
   });
 
   it('starts the app anew with the launch address and platform of its switches', async () => {
@@ -33,8 +38,13 @@ describe('the host page', () => {
     const frame = await appFrame(page, /\/host\/app\/index\.html\?countryCode=VN&languageCode=vi#\/$/);
     await drawn(frame);
     expect(await frame.evaluate(() => window.cordova?.platformId)).toBe('ios');
-    expect(await page.locator('#launch-address').innerText()).toBe('/host/app/index.html?countryCode=VN&languageCode=vi#/');
-    await poll(async () => ((await sim.requests('/assets/cms/json/vi/web-config.json')).length > 0 ? true : undefined), 'the Vietnamese web configuration');
+    expect(await page.locator('#launch-address').innerText()).toBe(
+      '/host/app/index.html?countryCode=VN&languageCode=vi#/',
+    );
+    await poll(
+      async () => ((await sim.requests('/assets/cms/json/vi/web-config.json')).length > 0 ? true : undefined),
+      'the Vietnamese web configuration',
+    );
   });
 
   it('shows in its live log what the app tells the host', async () => {
@@ -43,7 +53,9 @@ describe('the host page', () => {
     await drawn(await appFrame(page, /#\/velmora$/));
     const log = page.getByRole('region', { name: 'What the app tells the host' });
     await log.getByText('/explorevelmora').waitFor();
-    expect(await log.locator('li').filter({ hasText: 'Page view' }).last().innerText()).toContain('/explorevelmora');
+    expect(await log.locator('li').filter({ hasText: 'Page view' }).last().innerText()).toContain(
+      '/explorevelmora',
+    );
     expect(await log.locator('li').filter({ hasText: 'Launch' }).last().innerText()).toContain('#/velmora');
     // Questions and service calls stay out of the way until asked for.
     expect(await log.getByText('Device.getDeviceInfo').first().isVisible()).toBe(false);

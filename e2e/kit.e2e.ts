@@ -51,8 +51,14 @@ afterAll(async () => {
   await new Promise((resolve) => server?.close(resolve));
 });
 
-async function openGallery(width: number, options: { query?: string; touch?: boolean } = {}): Promise<{ page: Page; context: BrowserContext }> {
-  const context = await browser.newContext({ viewport: { width, height: 900 }, hasTouch: options.touch ?? false });
+async function openGallery(
+  width: number,
+  options: { query?: string; touch?: boolean } = {},
+): Promise<{ page: Page; context: BrowserContext }> {
+  const context = await browser.newContext({
+    viewport: { width, height: 900 },
+    hasTouch: options.touch ?? false,
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -64,7 +70,10 @@ async function openGallery(width: number, options: { query?: string; touch?: boo
 }
 
 /** Another page of the gallery build, which has no breakpoint bar. */
-async function openGalleryPage(width: number, query: string): Promise<{ page: Page; context: BrowserContext }> {
+async function openGalleryPage(
+  width: number,
+  query: string,
+): Promise<{ page: Page; context: BrowserContext }> {
   const context = await browser.newContext({ viewport: { width, height: 900 } });
   const page = await context.newPage();
   const errors: string[] = [];
@@ -149,8 +158,20 @@ describe('kit gallery in Chromium', () => {
     const result = await page.evaluate(async () => ({
       // A face is fetched when first asked for; each must load from its file.
       faces: await Promise.all(
-        ['NotoSansBlack', 'NotoSansRegular', 'NotoSansMedium', 'NotoSansLight', 'NotoSansBold', 'NotoSansSemiBold', 'icomoon'].map(
-          async (family) => [family, (await document.fonts.load(`16px ${family}`)).some((face) => face.status === 'loaded')] as const,
+        [
+          'NotoSansBlack',
+          'NotoSansRegular',
+          'NotoSansMedium',
+          'NotoSansLight',
+          'NotoSansBold',
+          'NotoSansSemiBold',
+          'icomoon',
+        ].map(
+          async (family) =>
+            [
+              family,
+              (await document.fonts.load(`16px ${family}`)).some((face) => face.status === 'loaded'),
+            ] as const,
         ),
       ),
       h2: getComputedStyle(document.querySelector('[data-level="h2"]')!).fontFamily,
@@ -158,7 +179,9 @@ describe('kit gallery in Chromium', () => {
       note: getComputedStyle(document.querySelector('[data-level="note"]')!).color,
       body: getComputedStyle(document.body).fontFamily,
     }));
-    expect(Object.fromEntries(result.faces)).toEqual(Object.fromEntries(result.faces.map(([family]) => [family, true])));
+    expect(Object.fromEntries(result.faces)).toEqual(
+      Object.fromEntries(result.faces.map(([family]) => [family, true])),
+    );
     expect(result.body).toMatch(/^NotoSansRegular/);
     expect(result.h2).toMatch(/^NotoSansLight, "Open Sans"/);
     expect(result.titleMd).toMatch(/^NotoSansBold/);
@@ -174,12 +197,23 @@ describe('kit gallery in Chromium', () => {
         element.className = className;
         document.body.append(element);
         const before = getComputedStyle(element, '::before');
-        const result = { content: before.content, family: getComputedStyle(element).fontFamily, color: before.color };
+        const result = {
+          content: before.content,
+          family: getComputedStyle(element).fontFamily,
+          color: before.color,
+        };
         element.remove();
         return result;
       };
       return Object.fromEntries(
-        ['icon-account', 'icon-chevronLeft', 'icon-infoCircle', 'icon-norvik', 'icon-withdrawal', 'icon-doesNotExist'].map((name) => [name, probe(name)]),
+        [
+          'icon-account',
+          'icon-chevronLeft',
+          'icon-infoCircle',
+          'icon-norvik',
+          'icon-withdrawal',
+          'icon-doesNotExist',
+        ].map((name) => [name, probe(name)]),
       );
     });
     expect(glyphs['icon-account']?.content).toBe('"\ue900"');
@@ -198,8 +232,14 @@ describe('kit gallery in Chromium', () => {
     const colours = await page.evaluate(() =>
       Array.from(document.querySelectorAll<HTMLElement>('[data-icon-color]')).map((box) => {
         const glyph = box.querySelector('.KVXIcon-glyph')!;
-        const circle = document.querySelector(`[data-icon-circle="${box.dataset.iconColor}"] [data-testid="KVXIconCircle"]`)!;
-        return [box.dataset.iconColor, getComputedStyle(glyph, '::before').color, getComputedStyle(circle).borderTopColor];
+        const circle = document.querySelector(
+          `[data-icon-circle="${box.dataset.iconColor}"] [data-testid="KVXIconCircle"]`,
+        )!;
+        return [
+          box.dataset.iconColor,
+          getComputedStyle(glyph, '::before').color,
+          getComputedStyle(circle).borderTopColor,
+        ];
       }),
     );
     expect(Object.fromEntries(colours.map(([name, glyph]) => [name, glyph]))).toEqual({
@@ -212,9 +252,12 @@ describe('kit gallery in Chromium', () => {
       danger: 'rgb(217, 43, 43)',
     });
     for (const [name, glyph, border] of colours) {
-      if (['neutral', 'onColor', 'primary', 'primaryContrast'].includes(name!)) expect(border, name).toBe(glyph);
+      if (['neutral', 'onColor', 'primary', 'primaryContrast'].includes(name!))
+        expect(border, name).toBe(glyph);
     }
-    const sizes = await page.$$eval('[data-sample="sizes sm md lg"] [data-testid="KVXIcon"]', (icons) => icons.map((icon) => icon.getBoundingClientRect().width));
+    const sizes = await page.$$eval('[data-sample="sizes sm md lg"] [data-testid="KVXIcon"]', (icons) =>
+      icons.map((icon) => icon.getBoundingClientRect().width),
+    );
     expect(sizes).toEqual([16, 20, 24]);
     await context.close();
   });
@@ -226,7 +269,10 @@ describe('kit gallery in Chromium', () => {
       const start = document.querySelector<HTMLElement>('[data-button="solid-start"]')!;
       const disabled = document.querySelector<HTMLElement>('[data-button="solid-disabled"]')!;
       const onColorDisabled = document.querySelector<HTMLElement>('[data-button="oncolor-solid-disabled"]')!;
-      const slots = (button: HTMLElement) => Array.from(button.querySelectorAll('[data-testid="KVXIcon"]')).map((slot) => slot.getBoundingClientRect().width);
+      const slots = (button: HTMLElement) =>
+        Array.from(button.querySelectorAll('[data-testid="KVXIcon"]')).map(
+          (slot) => slot.getBoundingClientRect().width,
+        );
       return {
         restSlots: slots(rest),
         startSlots: slots(start),
@@ -234,7 +280,10 @@ describe('kit gallery in Chromium', () => {
         minWidth: getComputedStyle(rest).minWidth,
         background: getComputedStyle(rest).backgroundColor,
         disabled: [getComputedStyle(disabled).backgroundColor, getComputedStyle(disabled).color],
-        onColorDisabled: [getComputedStyle(onColorDisabled).backgroundColor, getComputedStyle(onColorDisabled).color],
+        onColorDisabled: [
+          getComputedStyle(onColorDisabled).backgroundColor,
+          getComputedStyle(onColorDisabled).color,
+        ],
       };
     });
     expect(solid.restSlots).toEqual([20, 20]);
@@ -281,26 +330,31 @@ describe('kit gallery in Chromium', () => {
   it.each([
     [1280, 40],
     [390, 36],
-  ])('sizes the one-time-password cells at %i px to %i px and takes typing, paste and autofill', async (width, size) => {
-    const { page, context } = await openGallery(width);
-    const live = page.getByTestId('otp-live');
-    const first = live.getByLabel('Please enter OTP character 1');
-    const box = await first.boundingBox();
-    expect([box?.width, box?.height]).toEqual([size, size]);
+  ])(
+    'sizes the one-time-password cells at %i px to %i px and takes typing, paste and autofill',
+    async (width, size) => {
+      const { page, context } = await openGallery(width);
+      const live = page.getByTestId('otp-live');
+      const first = live.getByLabel('Please enter OTP character 1');
+      const box = await first.boundingBox();
+      expect([box?.width, box?.height]).toEqual([size, size]);
 
-    await first.click();
-    await page.keyboard.type('12a3');
-    await expect.poll(() => page.textContent('[data-testid="otp-code"]')).toBe('Code: 123');
-    await page.keyboard.press('Backspace');
-    await page.keyboard.press('Backspace');
-    await expect.poll(() => page.textContent('[data-testid="otp-code"]')).toBe('Code: 12');
+      await first.click();
+      await page.keyboard.type('12a3');
+      await expect.poll(() => page.textContent('[data-testid="otp-code"]')).toBe('Code: 123');
+      await page.keyboard.press('Backspace');
+      await page.keyboard.press('Backspace');
+      await expect.poll(() => page.textContent('[data-testid="otp-code"]')).toBe('Code: 12');
 
-    // The device's one-time-code suggestion writes the whole code into the focused cell.
-    await first.fill('654321');
-    await expect.poll(() => page.textContent('[data-testid="otp-code"]')).toBe('Code: 654321');
-    await expect(live.getByLabel('Please enter OTP character 6').evaluate((cell) => cell === document.activeElement)).resolves.toBe(true);
-    await context.close();
-  });
+      // The device's one-time-code suggestion writes the whole code into the focused cell.
+      await first.fill('654321');
+      await expect.poll(() => page.textContent('[data-testid="otp-code"]')).toBe('Code: 654321');
+      await expect(
+        live.getByLabel('Please enter OTP character 6').evaluate((cell) => cell === document.activeElement),
+      ).resolves.toBe(true);
+      await context.close();
+    },
+  );
 
   it('reports the close reasons of the modal and ignores the backdrop on phones', async () => {
     const desktop = await openGallery(1280);
@@ -321,7 +375,9 @@ describe('kit gallery in Chromium', () => {
     await phone.page.mouse.click(5, 5);
     await phone.page.waitForTimeout(300);
     expect(await phone.page.getByRole('dialog').count()).toBe(1);
-    const dialogWidth = await phone.page.getByRole('dialog').evaluate((dialog) => dialog.getBoundingClientRect().width);
+    const dialogWidth = await phone.page
+      .getByRole('dialog')
+      .evaluate((dialog) => dialog.getBoundingClientRect().width);
     expect(dialogWidth).toBeLessThanOrEqual(390 - 32);
     await phone.context.close();
   });
@@ -329,7 +385,9 @@ describe('kit gallery in Chromium', () => {
   it('opens a tooltip on a tap', async () => {
     const { page, context } = await openGallery(390, { touch: true });
     await page.locator('[data-sample="KVXTypography with tooltip"] [data-testid="KVXIcon"]').tap();
-    await expect(page.getByTestId('KVXTooltip').textContent({ timeout: 2000 })).resolves.toBe('Unique entity number of your company');
+    await expect(page.getByTestId('KVXTooltip').textContent({ timeout: 2000 })).resolves.toBe(
+      'Unique entity number of your company',
+    );
     await context.close();
   });
 
@@ -344,25 +402,37 @@ describe('kit gallery in Chromium', () => {
   it.each([
     ['en', 'Oh no, something went wrong', 'Got it'],
     ['vi', 'Rất tiếc, đã có lỗi xảy ra', 'Got it'],
-  ])('draws the service-unavailable page in %s with "Got it" pinned at the bottom', async (lang, title, button) => {
-    const { page, context } = await openGalleryPage(390, `?page=service-error&lang=${lang}`);
-    await expect(page.getByRole('heading', { name: title }).count()).resolves.toBe(1);
-    const texts = await page.evaluate(() => {
-      const [heading, description] = ['h1', 'p'].map((tag) => document.querySelector(`[data-testid="service-error-page"] ${tag}`)!);
-      return [getComputedStyle(heading!), getComputedStyle(description!)].map((style) => [style.fontSize, style.fontWeight]);
-    });
-    expect(texts).toEqual([
-      ['16px', '600'],
-      ['14px', '400'],
-    ]);
-    const gotIt = page.getByRole('button', { name: button });
-    const box = await gotIt.boundingBox();
-    expect(box && [Math.round(box.x), Math.round(box.width), Math.round(900 - (box.y + box.height))]).toEqual([16, 390 - 32, 48]);
-    expect(await gotIt.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe('rgb(0, 94, 184)');
-    await gotIt.click();
-    expect(await page.evaluate(() => document.body.dataset.gotIt)).toBe('pressed');
-    await context.close();
-  });
+  ])(
+    'draws the service-unavailable page in %s with "Got it" pinned at the bottom',
+    async (lang, title, button) => {
+      const { page, context } = await openGalleryPage(390, `?page=service-error&lang=${lang}`);
+      await expect(page.getByRole('heading', { name: title }).count()).resolves.toBe(1);
+      const texts = await page.evaluate(() => {
+        const [heading, description] = ['h1', 'p'].map((tag) =>
+          document.querySelector(`[data-testid="service-error-page"] ${tag}`)!,
+        );
+        return [getComputedStyle(heading!), getComputedStyle(description!)].map((style) => [
+          style.fontSize,
+          style.fontWeight,
+        ]);
+      });
+      expect(texts).toEqual([
+        ['16px', '600'],
+        ['14px', '400'],
+      ]);
+      const gotIt = page.getByRole('button', { name: button });
+      const box = await gotIt.boundingBox();
+      expect(
+        box && [Math.round(box.x), Math.round(box.width), Math.round(900 - (box.y + box.height))],
+      ).toEqual([16, 390 - 32, 48]);
+      expect(await gotIt.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(
+        'rgb(0, 94, 184)',
+      );
+      await gotIt.click();
+      expect(await page.evaluate(() => document.body.dataset.gotIt)).toBe('pressed');
+      await context.close();
+    },
+  );
 
   it('takes a screenshot of the gallery at each breakpoint', async () => {
     mkdirSync(SHOTS_DIR, { recursive: true });

@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { ERROR_FALLBACK, poll, rootText, useSimulator, type LoggedRequest, type Platform, type Simulator } from './support/harness';
+import {
+  ERROR_FALLBACK,
+  poll,
+  rootText,
+  useSimulator,
+  type LoggedRequest,
+  type Platform,
+  type Simulator,
+} from './support/harness';
 
 const sim = useSimulator();
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
@@ -21,26 +29,33 @@ async function deviceRequestsOfStart(simulator: Simulator): Promise<LoggedReques
 const deviceIdOf = (entry: LoggedRequest) => entry.envelope?.serviceRequestBody?.device?.deviceId;
 
 describe('start-up inside the host', () => {
-  it.each<Platform>(['android', 'ios'])('on %s gets the device identifier first, then asks the host questions, and draws', async (platform) => {
-    const app = await sim.openApp({ platform, query: SG_EN });
-    expect(await app.page.evaluate(() => window.cordova?.platformId)).toBe(platform);
+  it.each<Platform>(['android', 'ios'])(
+    'on %s gets the device identifier first, then asks the host questions, and draws',
+    async (platform) => {
+      const app = await sim.openApp({ platform, query: SG_EN });
+      expect(await app.page.evaluate(() => window.cordova?.platformId)).toBe(platform);
 
-    const calls = await app.calls();
-    const names = calls.map(name);
-    expect(names[0]).toBe('Device.getDeviceInfo');
-    expect(calls[0]?.outcome).toBe('answered');
-    for (const question of ['SoftToken.getTokenInfo', 'BizNavigation.getBookNowCheckBoxSelected', 'BizNavigation.getCustomerHash']) {
-      expect(names).toContain(question);
-    }
-    const hostQuestion = (action: string) => calls.find((call) => call.action === action);
-    expect(hostQuestion('getBookNowCheckBoxSelected')?.args).toEqual([null]);
-    expect(hostQuestion('getCustomerHash')?.args).toEqual([null]);
-    expect(hostQuestion('getTokenInfo')?.args).toEqual([]);
+      const calls = await app.calls();
+      const names = calls.map(name);
+      expect(names[0]).toBe('Device.getDeviceInfo');
+      expect(calls[0]?.outcome).toBe('answered');
+      for (const question of [
+        'SoftToken.getTokenInfo',
+        'BizNavigation.getBookNowCheckBoxSelected',
+        'BizNavigation.getCustomerHash',
+      ]) {
+        expect(names).toContain(question);
+      }
+      const hostQuestion = (action: string) => calls.find((call) => call.action === action);
+      expect(hostQuestion('getBookNowCheckBoxSelected')?.args).toEqual([null]);
+      expect(hostQuestion('getCustomerHash')?.args).toEqual([null]);
+      expect(hostQuestion('getTokenInfo')?.args).toEqual([]);
 
-    const hostUuid = await app.page.evaluate(() => localStorage.getItem('__simHost.deviceUuid'));
-    expect(hostUuid).toMatch(UUID_V4);
-    for (const entry of await deviceRequestsOfStart(sim)) expect(deviceIdOf(entry)).toBe(hostUuid);
-  });
+      const hostUuid = await app.page.evaluate(() => localStorage.getItem('__simHost.deviceUuid'));
+      expect(hostUuid).toMatch(UUID_V4);
+      for (const entry of await deviceRequestsOfStart(sim)) expect(deviceIdOf(entry)).toBe(hostUuid);
+    },
+  );
 
   it.each([0, 500])('draws when the ready event comes %i ms after load', async (readyDelayMs) => {
     const app = await sim.openApp({ query: SG_EN, config: { readyDelayMs } });
@@ -49,7 +64,11 @@ describe('start-up inside the host', () => {
 
   it('sends its service calls and content gets through the host', async () => {
     const app = await sim.openApp({ query: SG_EN });
-    const get = await app.waitForCall('HttpRequest', 'get', (call) => call.args[0] === '/assets/cms/json/web-config.json' && call.outcome !== undefined);
+    const get = await app.waitForCall(
+      'HttpRequest',
+      'get',
+      (call) => call.args[0] === '/assets/cms/json/web-config.json' && call.outcome !== undefined,
+    );
     expect(get.args).toEqual(['/assets/cms/json/web-config.json']);
     expect(get.outcome).toBe('answered');
     const served = await sim.requests('/assets/cms/json/web-config.json');
@@ -87,7 +106,9 @@ describe('start-up alone', () => {
     expect(firstIds.size).toBe(1);
 
     await first.page.reload();
-    await first.page.waitForFunction(() => (document.getElementById('root')?.innerText.trim().length ?? 0) > 0);
+    await first.page.waitForFunction(
+      () => (document.getElementById('root')?.innerText.trim().length ?? 0) > 0,
+    );
     const bothLoads = await poll(async () => {
       const ids = new Set((await sim.deviceRequests()).map(deviceIdOf));
       return ids.size > 1 ? ids : undefined;
@@ -97,15 +118,20 @@ describe('start-up alone', () => {
 
   it('keeps "SG" and "en" on the device at every navigation', async () => {
     const app = await sim.openApp({ host: false, hash: '/velmora' });
-    const stored = () => app.page.evaluate(() => [localStorage.getItem('countryCode'), localStorage.getItem('selectedLanguage')]);
+    const stored = () =>
+      app.page.evaluate(() => [
+        localStorage.getItem('countryCode'),
+        localStorage.getItem('selectedLanguage'),
+      ]);
     await poll(async () => ((await stored())[0] === 'SG' ? true : undefined), 'the stored country');
     expect(await stored()).toEqual(['SG', 'en']);
   });
 });
 
 describe('page views', () => {
-  const pageViews = async (app: { calls(): Promise<{ plugin: string; action: string; args: unknown[] }[]> }) =>
-    (await app.calls()).filter((call) => call.action === 'logPageData').map((call) => call.args);
+  const pageViews = async (app: {
+    calls(): Promise<{ plugin: string; action: string; args: unknown[] }[]>;
+  }) => (await app.calls()).filter((call) => call.action === 'logPageData').map((call) => call.args);
 
   it('logs a page view on every navigation and keeps the host country and language', async () => {
     const app = await sim.openApp({
@@ -126,12 +152,23 @@ describe('page views', () => {
       location.hash = '#/bookFx';
     });
     await app.waitForCall('BizNavigation', 'logPageData', (call) => call.args[0] === '/bookFx');
-    expect(await pageViews(app)).toEqual([['/explorevelmora', false], ['/events', false], ['/bookFx', false]]);
+    expect(await pageViews(app)).toEqual([
+      ['/explorevelmora', false],
+      ['/events', false],
+      ['/bookFx', false],
+    ]);
 
-    const questions = (await app.calls()).filter((call) => call.action === 'getParamValue').map((call) => call.args[0]);
+    const questions = (await app.calls())
+      .filter((call) => call.action === 'getParamValue')
+      .map((call) => call.args[0]);
     expect(questions.filter((q) => q === 'SELECTED_COUNTRY')).toHaveLength(3);
     expect(questions.filter((q) => q === 'SELECTED_LANGUAGE')).toHaveLength(3);
-    expect(await app.page.evaluate(() => [localStorage.getItem('countryCode'), localStorage.getItem('selectedLanguage')])).toEqual(['MY', 'en']);
+    expect(
+      await app.page.evaluate(() => [
+        localStorage.getItem('countryCode'),
+        localStorage.getItem('selectedLanguage'),
+      ]),
+    ).toEqual(['MY', 'en']);
   });
 
   it('names the tab of the launch address', async () => {
@@ -154,15 +191,29 @@ describe('page views', () => {
       config: { actions: { 'BizNavigation.getParamValue': { refuse: 'unknown parameter' } } },
     });
     await app.waitForCall('BizNavigation', 'logPageData');
-    await poll(async () => ((await app.page.evaluate(() => localStorage.getItem('selectedLanguage'))) === 'en' ? true : undefined), 'the stored language');
+    await poll(
+      async () =>
+        (await app.page.evaluate(() => localStorage.getItem('selectedLanguage'))) === 'en' ? true : undefined,
+      'the stored language',
+    );
     expect(await app.page.evaluate(() => localStorage.getItem('countryCode'))).toBe('SG');
   });
 });
 
 describe('routes', () => {
   it.each([
-    '/', '/bookFx', '/contactFxSpecialist', '/velmora', '/events', '/businessTips', '/digitalSolution',
-    '/industryAndTopicFilter', '/offersAndRewards', '/leads', '/leads/otp', '/language',
+    '/',
+    '/bookFx',
+    '/contactFxSpecialist',
+    '/velmora',
+    '/events',
+    '/businessTips',
+    '/digitalSolution',
+    '/industryAndTopicFilter',
+    '/offersAndRewards',
+    '/leads',
+    '/leads/otp',
+    '/language',
   ])('draws a screen at %s', async (route) => {
     const app = await sim.openApp({ query: SG_EN, hash: route });
     expect(await rootText(app.page)).not.toBe('');

@@ -6,7 +6,14 @@ const sim = useSimulator();
 const UPDATE_PATH = '/ccs-banking/services/fx/watchlist/update';
 const REMOVE_PATH = '/ccs-banking/services/fx/watchlist/remove';
 
-type KeptItem = { buyingCurrency: string; alertSet: boolean; lowerLimit: number; upperLimit: number; orderId?: number; pushToken?: string };
+type KeptItem = {
+  buyingCurrency: string;
+  alertSet: boolean;
+  lowerLimit: number;
+  upperLimit: number;
+  orderId?: number;
+  pushToken?: string;
+};
 
 /** What the fake service keeps for the device. */
 async function kept(deviceId: string): Promise<KeptItem[]> {
@@ -15,7 +22,10 @@ async function kept(deviceId: string): Promise<KeptItem[]> {
 }
 
 async function deviceIdOf(): Promise<string> {
-  return poll(async () => (await sim.deviceRequests())[0]?.envelope?.serviceRequestBody?.device?.deviceId, 'a request naming the device');
+  return poll(
+    async () => (await sim.deviceRequests())[0]?.envelope?.serviceRequestBody?.device?.deviceId,
+    'a request naming the device',
+  );
 }
 
 const rows = (page: Page) => page.getByTestId('watchlist-row');
@@ -26,10 +36,14 @@ async function shownPairs(page: Page): Promise<string[]> {
 }
 
 async function waitForPairs(page: Page, expected: string[]) {
-  await poll(async () => {
-    const pairs = await shownPairs(page);
-    return JSON.stringify(pairs) === JSON.stringify(expected) ? pairs : undefined;
-  }, `the watchlist to show ${expected.join(', ')}`, 15_000);
+  await poll(
+    async () => {
+      const pairs = await shownPairs(page);
+      return JSON.stringify(pairs) === JSON.stringify(expected) ? pairs : undefined;
+    },
+    `the watchlist to show ${expected.join(', ')}`,
+    15_000,
+  );
 }
 
 async function openTab(page: Page, name: 'Your Watchlist' | 'All Rates') {
@@ -73,23 +87,31 @@ describe('the watchlist inside the simulated host', () => {
     // The bell's drawer: the first quote of the default base, with an alert between two limits.
     await page.getByRole('button', { name: 'Alert_Icon' }).click();
     const drawer = page.getByRole('dialog', { name: 'Add to Watchlist' });
-    await expect(drawer.getByTestId('current-rate').innerText()).resolves.toMatch(/^1 SGD {2}= {2}\d+\.\d{4} USD$/);
+    await expect(drawer.getByTestId('current-rate').innerText()).resolves.toMatch(
+      /^1 SGD {2}= {2}\d+\.\d{4} USD$/,
+    );
     await drawer.getByRole('switch', { name: 'Set alert' }).click();
     await drawer.getByLabel('Lower Limit').fill('0.5');
     await drawer.getByLabel('Upper Limit').fill('2');
     const reloaded = page.waitForEvent('load', { timeout: 20_000 });
     await drawer.getByRole('button', { name: 'Save changes' }).click();
     await page.getByRole('dialog', { name: 'Added to Watchlist' }).waitFor({ state: 'visible' });
-    expect(await kept(deviceId)).toMatchObject([{ buyingCurrency: 'USD', alertSet: true, lowerLimit: 0.5, upperLimit: 2 }]);
+    expect(await kept(deviceId)).toMatchObject([
+      { buyingCurrency: 'USD', alertSet: true, lowerLimit: 0.5, upperLimit: 2 },
+    ]);
     // The app starts afresh once the confirmation has shown.
     await reloaded;
 
     await page.getByTestId('quote-row').first().waitFor({ state: 'visible', timeout: 15_000 });
-    await expect(page.getByTestId('quote-row').filter({ hasText: 'USD' }).first().innerText()).resolves.toContain('Alert Set');
+    await expect(
+      page.getByTestId('quote-row').filter({ hasText: 'USD' }).first().innerText(),
+    ).resolves.toContain('Alert Set');
     await openTab(page, 'Your Watchlist');
     await waitForPairs(page, ['SGD/USD']);
     const usdRow = rows(page).filter({ hasText: 'SGD/USD' });
-    await expect(usdRow.getByTestId('alert-limits').innerText()).resolves.toBe('≤0.5000 USD and ≥ 2.0000 USD');
+    await expect(usdRow.getByTestId('alert-limits').innerText()).resolves.toBe(
+      '≤0.5000 USD and ≥ 2.0000 USD',
+    );
     await expect(usdRow.getByTestId('alert-big-enabled').count()).resolves.toBe(1);
 
     await addFromAllRates(page, 'GBP');
@@ -114,9 +136,15 @@ describe('the watchlist inside the simulated host', () => {
     await page.getByRole('button', { name: 'Done' }).click();
     const order = await poll(async () => {
       const items = await kept(deviceId);
-      return items.map((item) => `${item.orderId}:${item.buyingCurrency}`).join(' ') === '1:EUR 2:GBP 3:USD' ? items : undefined;
+      return items.map((item) => `${item.orderId}:${item.buyingCurrency}`).join(' ') === '1:EUR 2:GBP 3:USD'
+        ? items
+        : undefined;
     }, 'the service to keep the new order');
-    expect(order.find((item) => item.buyingCurrency === 'USD')).toMatchObject({ alertSet: true, lowerLimit: 0.5, upperLimit: 2 });
+    expect(order.find((item) => item.buyingCurrency === 'USD')).toMatchObject({
+      alertSet: true,
+      lowerLimit: 0.5,
+      upperLimit: 2,
+    });
     await waitForPairs(page, ['SGD/EUR', 'SGD/GBP', 'SGD/USD']);
 
     // Removing the pair with an active alert asks first.

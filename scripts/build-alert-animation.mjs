@@ -17,7 +17,10 @@ import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
 
-const OUT = resolve(dirname(fileURLToPath(import.meta.url)), '../src/resources/animations/alert-success.json');
+const OUT = resolve(
+  dirname(fileURLToPath(import.meta.url)),
+  '../src/resources/animations/alert-success.json',
+);
 
 const SIZE = 400;
 const FPS = 25;
@@ -84,7 +87,9 @@ function canvas(width, height) {
     /** Paints every pixel whose samples fall inside `inside(x, y)`. */
     fill(inside, color, box = [0, 0, width, height]) {
       const [r, g, b, a] = color;
-      const [x0, y0, x1, y1] = box.map((v, i) => Math.max(0, Math.min(i % 2 ? height : width, Math.round(v))));
+      const [x0, y0, x1, y1] = box.map((v, i) =>
+        Math.max(0, Math.min(i % 2 ? height : width, Math.round(v))),
+      );
       for (let y = y0; y < y1; y += 1) {
         for (let x = x0; x < x1; x += 1) {
           let hits = 0;
@@ -108,7 +113,12 @@ function canvas(width, height) {
       return api;
     },
     ellipse(cx, cy, rx, ry, color) {
-      return api.fill((x, y) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1, color, [cx - rx - 1, cy - ry - 1, cx + rx + 1, cy + ry + 1]);
+      return api.fill((x, y) => ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 <= 1, color, [
+        cx - rx - 1,
+        cy - ry - 1,
+        cx + rx + 1,
+        cy + ry + 1,
+      ]);
     },
     circle(cx, cy, r, color) {
       return api.ellipse(cx, cy, r, r, color);
@@ -133,7 +143,12 @@ function canvas(width, height) {
       };
       const xs = points.map((p) => p[0]);
       const ys = points.map((p) => p[1]);
-      return api.fill(inside, color, [Math.min(...xs) - 1, Math.min(...ys) - 1, Math.max(...xs) + 1, Math.max(...ys) + 1]);
+      return api.fill(inside, color, [
+        Math.min(...xs) - 1,
+        Math.min(...ys) - 1,
+        Math.max(...xs) + 1,
+        Math.max(...ys) + 1,
+      ]);
     },
   };
   return api;
@@ -168,7 +183,18 @@ function drawHead() {
   c.ellipse(32, 38, 21, 25, INK.skin);
   c.ellipse(12, 40, 5, 7, INK.skinShade);
   c.ellipse(52, 40, 5, 7, INK.skinShade);
-  c.polygon([[10, 30], [18, 12], [40, 8], [56, 22], [54, 32], [36, 22], [20, 30]], INK.hair);
+  c.polygon(
+    [
+      [10, 30],
+      [18, 12],
+      [40, 8],
+      [56, 22],
+      [54, 32],
+      [36, 22],
+      [20, 30],
+    ],
+    INK.hair,
+  );
   c.circle(24, 40, 2.6, INK.navy);
   c.circle(40, 40, 2.6, INK.navy);
   c.fill((x, y) => y > 50 && y < 55 && ((x - 32) / 9) ** 2 + ((y - 49) / 6) ** 2 <= 1, INK.skinShade);
@@ -179,7 +205,14 @@ function drawTorso() {
   const c = canvas(84, 110);
   c.roundRect(6, 6, 72, 100, 26, INK.shirt);
   c.roundRect(30, 6, 24, 30, 10, INK.shirtShade);
-  c.polygon([[30, 6], [42, 26], [54, 6]], INK.skin);
+  c.polygon(
+    [
+      [30, 6],
+      [42, 26],
+      [54, 6],
+    ],
+    INK.skin,
+  );
   c.roundRect(14, 60, 56, 6, 3, INK.shirtShade);
   return c;
 }
@@ -289,7 +322,10 @@ function moving(frames, { spatial = false } = {}) {
       if (i === frames.length - 1) return { t, s: value };
       const ease = spatial
         ? { i: { x: 0.667, y: 1 }, o: { x: 0.333, y: 0 } }
-        : { i: { x: value.map(() => 0.667), y: value.map(() => 1) }, o: { x: value.map(() => 0.333), y: value.map(() => 0) } };
+        : {
+            i: { x: value.map(() => 0.667), y: value.map(() => 1) },
+            o: { x: value.map(() => 0.333), y: value.map(() => 0) },
+          };
       return { ...ease, t, s: value, ...(spatial ? { to: [0, 0, 0], ti: [0, 0, 0] } : {}) };
     }),
   };
@@ -297,8 +333,15 @@ function moving(frames, { spatial = false } = {}) {
 
 /** A layer's transform; a plain value stands for a property that does not move. */
 function transform({ opacity = 100, rotation = 0, position, anchor, scale = [100, 100, 100] }) {
-  const property = (value) => (value !== null && typeof value === 'object' && 'a' in value ? value : still(value));
-  return { o: property(opacity), r: property(rotation), p: property(position), a: property(anchor), s: property(scale) };
+  const property = (value) =>
+    value !== null && typeof value === 'object' && 'a' in value ? value : still(value);
+  return {
+    o: property(opacity),
+    r: property(rotation),
+    p: property(position),
+    a: property(anchor),
+    s: property(scale),
+  };
 }
 
 let imageCount = 0;
@@ -308,12 +351,34 @@ function image(name, picture) {
   const id = `image_${imageCount}`;
   imageCount += 1;
   const png = encodePng(picture);
-  assets.push({ id, nm: name, w: picture.width, h: picture.height, u: '', p: `data:image/png;base64,${png.toString('base64')}`, e: 1 });
+  assets.push({
+    id,
+    nm: name,
+    w: picture.width,
+    h: picture.height,
+    u: '',
+    p: `data:image/png;base64,${png.toString('base64')}`,
+    e: 1,
+  });
   return { id, width: picture.width, height: picture.height };
 }
 
 function imageLayer(ind, name, asset, ks, { ip = 0, op = FRAMES, parent } = {}) {
-  return { ddd: 0, ind, ty: 2, nm: name, refId: asset.id, sr: 1, ks, ao: 0, ip, op, st: 0, bm: 0, ...(parent ? { parent } : {}) };
+  return {
+    ddd: 0,
+    ind,
+    ty: 2,
+    nm: name,
+    refId: asset.id,
+    sr: 1,
+    ks,
+    ao: 0,
+    ip,
+    op,
+    st: 0,
+    bm: 0,
+    ...(parent ? { parent } : {}),
+  };
 }
 
 const head = image('head', drawHead());
@@ -339,18 +404,44 @@ assets.push({
   nm: 'notification card',
   fr: FPS,
   layers: [
-    imageLayer(1, 'badge', badge, transform({
-      position: still([76, 28, 0]),
-      anchor: centreOf(badge),
-      scale: moving([[30, [0, 0, 100]], [38, [120, 120, 100]], [43, [100, 100, 100]]]),
-    })),
-    imageLayer(2, 'bell', bell, transform({
-      position: still([52, 50, 0]),
-      anchor: [32, 14, 0],
-      rotation: moving([[24, 0], [30, -14], [36, 12], [42, -8], [48, 4], [54, 0]]),
-    })),
+    imageLayer(
+      1,
+      'badge',
+      badge,
+      transform({
+        position: still([76, 28, 0]),
+        anchor: centreOf(badge),
+        scale: moving([
+          [30, [0, 0, 100]],
+          [38, [120, 120, 100]],
+          [43, [100, 100, 100]],
+        ]),
+      }),
+    ),
+    imageLayer(
+      2,
+      'bell',
+      bell,
+      transform({
+        position: still([52, 50, 0]),
+        anchor: [32, 14, 0],
+        rotation: moving([
+          [24, 0],
+          [30, -14],
+          [36, 12],
+          [42, -8],
+          [48, 4],
+          [54, 0],
+        ]),
+      }),
+    ),
     imageLayer(3, 'base', cardBase, transform({ position: still([120, 48, 0]), anchor: centreOf(cardBase) })),
-    imageLayer(4, 'shadow', cardShadow, transform({ position: still([120, 52, 0]), anchor: centreOf(cardShadow) })),
+    imageLayer(
+      4,
+      'shadow',
+      cardShadow,
+      transform({ position: still([120, 52, 0]), anchor: centreOf(cardShadow) }),
+    ),
   ],
 });
 
@@ -358,7 +449,13 @@ assets.push({
 // whole person bobs together while the arm waves.
 const FIGURE = 6;
 const figurePart = (ind, name, asset, position, extra = {}) =>
-  imageLayer(ind, name, asset, transform({ position: still([...position, 0]), anchor: centreOf(asset), ...extra }), { parent: FIGURE });
+  imageLayer(
+    ind,
+    name,
+    asset,
+    transform({ position: still([...position, 0]), anchor: centreOf(asset), ...extra }),
+    { parent: FIGURE },
+  );
 
 const sparkleAt = [
   [78, 92],
@@ -371,9 +468,22 @@ const sparkleAt = [
 const layers = [
   figurePart(1, 'arm right', armRight, [38, -46], {
     anchor: [20, 8, 0],
-    rotation: moving([[0, -150], [10, -165], [20, -140], [30, -165], [40, -150]]),
+    rotation: moving([
+      [0, -150],
+      [10, -165],
+      [20, -140],
+      [30, -165],
+      [40, -150],
+    ]),
   }),
-  figurePart(2, 'head', head, [0, -98], { rotation: moving([[0, 0], [12, -6], [24, 4], [36, 0]]) }),
+  figurePart(2, 'head', head, [0, -98], {
+    rotation: moving([
+      [0, 0],
+      [12, -6],
+      [24, 4],
+      [36, 0],
+    ]),
+  }),
   figurePart(3, 'torso', torso, [0, -30]),
   figurePart(4, 'arm left', armLeft, [-40, -40], { anchor: [20, 8, 0], rotation: still(12) }),
   figurePart(5, 'lower body', lowerBody, [0, 52]),
@@ -385,9 +495,19 @@ const layers = [
     sr: 1,
     ks: transform({
       opacity: still(0),
-      position: moving([[0, [150, 262, 0]], [6, [150, 252, 0]], [12, [150, 262, 0]]], { spatial: true }),
+      position: moving(
+        [
+          [0, [150, 262, 0]],
+          [6, [150, 252, 0]],
+          [12, [150, 262, 0]],
+        ],
+        { spatial: true },
+      ),
       anchor: still([0, 0, 0]),
-      scale: moving([[0, [92, 92, 100]], [8, [100, 100, 100]]]),
+      scale: moving([
+        [0, [92, 92, 100]],
+        [8, [100, 100, 100]],
+      ]),
     }),
     ao: 0,
     ip: 0,
@@ -396,18 +516,46 @@ const layers = [
   },
   ...sparkleAt.map(([x, y], k) => {
     const ip = 2 + k * 2;
-    return imageLayer(7 + k, `sparkle ${k + 1}`, star, transform({
-      position: still([x, y, 0]),
-      anchor: centreOf(star),
-      rotation: moving([[ip, 0], [ip + 15, 90]]),
-      scale: moving([[ip, [0, 0, 100]], [ip + 6, [110, 110, 100]], [ip + 15, [0, 0, 100]]]),
-    }), { ip, op: ip + 15 });
+    return imageLayer(
+      7 + k,
+      `sparkle ${k + 1}`,
+      star,
+      transform({
+        position: still([x, y, 0]),
+        anchor: centreOf(star),
+        rotation: moving([
+          [ip, 0],
+          [ip + 15, 90],
+        ]),
+        scale: moving([
+          [ip, [0, 0, 100]],
+          [ip + 6, [110, 110, 100]],
+          [ip + 15, [0, 0, 100]],
+        ]),
+      }),
+      { ip, op: ip + 15 },
+    );
   }),
-  imageLayer(12, 'coins', coins, transform({
-    position: moving([[0, [292, 300, 0]], [8, [292, 318, 0]], [12, [292, 312, 0]]], { spatial: true }),
-    anchor: centreOf(coins),
-    opacity: moving([[0, 0], [6, 100]]),
-  })),
+  imageLayer(
+    12,
+    'coins',
+    coins,
+    transform({
+      position: moving(
+        [
+          [0, [292, 300, 0]],
+          [8, [292, 318, 0]],
+          [12, [292, 312, 0]],
+        ],
+        { spatial: true },
+      ),
+      anchor: centreOf(coins),
+      opacity: moving([
+        [0, 0],
+        [6, 100],
+      ]),
+    }),
+  ),
   {
     ddd: 0,
     ind: 13,
@@ -416,10 +564,24 @@ const layers = [
     refId: 'comp_0',
     sr: 1,
     ks: transform({
-      opacity: moving([[21, 0], [27, 100], [77, 100], [87, 0]]),
-      position: moving([[21, [262, 128, 0]], [30, [276, 92, 0]]], { spatial: true }),
+      opacity: moving([
+        [21, 0],
+        [27, 100],
+        [77, 100],
+        [87, 0],
+      ]),
+      position: moving(
+        [
+          [21, [262, 128, 0]],
+          [30, [276, 92, 0]],
+        ],
+        { spatial: true },
+      ),
       anchor: still([CARD_W / 2, CARD_H / 2, 0]),
-      scale: moving([[21, [70, 70, 100]], [30, [88, 88, 100]]]),
+      scale: moving([
+        [21, [70, 70, 100]],
+        [30, [88, 88, 100]],
+      ]),
     }),
     ao: 0,
     w: CARD_W,
@@ -429,7 +591,12 @@ const layers = [
     st: 0,
     bm: 0,
   },
-  imageLayer(14, 'background', background, transform({ position: still([SIZE / 2, SIZE / 2, 0]), anchor: centreOf(background) })),
+  imageLayer(
+    14,
+    'background',
+    background,
+    transform({ position: still([SIZE / 2, SIZE / 2, 0]), anchor: centreOf(background) }),
+  ),
 ];
 
 const animation = {

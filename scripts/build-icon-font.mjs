@@ -298,11 +298,13 @@ function checkTable() {
   const names = GLYPHS.map(([name]) => name);
   const sorted = [...names].sort((a, b) => a.toLowerCase().localeCompare(b.toLowerCase()));
   if (names.length !== 262) throw new Error(`expected 262 glyphs, found ${names.length}`);
-  if (new Set(names.map((n) => n.toLowerCase())).size !== names.length) throw new Error('duplicate glyph name');
+  if (new Set(names.map((n) => n.toLowerCase())).size !== names.length)
+    throw new Error('duplicate glyph name');
   const misplaced = names.findIndex((name, i) => name !== sorted[i]);
   if (misplaced >= 0) throw new Error(`glyph "${names[misplaced]}" is out of alphabetical order`);
   for (const [name, icon] of GLYPHS) {
-    if (!existsSync(join(iconDir, `${icon}.svg`))) throw new Error(`icon "${icon}" for "${name}" not found in @mdi/svg`);
+    if (!existsSync(join(iconDir, `${icon}.svg`)))
+      throw new Error(`icon "${icon}" for "${name}" not found in @mdi/svg`);
   }
 }
 
@@ -396,7 +398,9 @@ async function main() {
   };
   if (process.argv.includes('--check')) {
     const stale = Object.entries(outputs)
-      .filter(([file, data]) => !existsSync(join(outDir, file)) || !readFileSync(join(outDir, file)).equals(data))
+      .filter(
+        ([file, data]) => !existsSync(join(outDir, file)) || !readFileSync(join(outDir, file)).equals(data),
+      )
       .map(([file]) => file);
     if (stale.length) {
       console.error(`Out of date: ${stale.join(', ')}. Run node scripts/build-icon-font.mjs`);
@@ -407,7 +411,9 @@ async function main() {
   }
   mkdirSync(outDir, { recursive: true });
   for (const [file, data] of Object.entries(outputs)) writeFileSync(join(outDir, file), data);
-  console.log(`Wrote ${GLYPHS.length} glyphs (U+E900 to U+${(FIRST_CODE_POINT + GLYPHS.length - 1).toString(16).toUpperCase()}) to ${outDir}`);
+  console.log(
+    `Wrote ${GLYPHS.length} glyphs (U+E900 to U+${(FIRST_CODE_POINT + GLYPHS.length - 1).toString(16).toUpperCase()}) to ${outDir}`,
+  );
 }
 
 main().catch((error) => {

@@ -12,4 +12,9 @@ export type SimService = {
   close(): Promise<void>;
 };
 
-export function createServer(options?: { port?: number; host?: string; distDir?: string; bodyLimit?: number }): Promise<SimService>;
+export function createServer(options?: {
+  port?: number;
+  host?: string;
+  distDir?: string;
+  bodyLimit?: number;
+}): Promise<SimService>;

@@ -104,7 +104,10 @@ const UNPARSABLE_BODY = '{"serviceResponseHeader":{"responseContext":{"statusCod
 
 function responseEnvelope(statusCode, body, olderForm) {
   return olderForm
-    ? { response: { responseHeader: { responseContext: { responseCode: statusCode } } }, serviceResponseBody: body }
+    ? {
+        response: { responseHeader: { responseContext: { responseCode: statusCode } } },
+        serviceResponseBody: body,
+      }
     : { serviceResponseHeader: { responseContext: { statusCode } }, serviceResponseBody: body };
 }
 
@@ -130,7 +133,9 @@ function readBody(req, limit) {
       if (size <= limit) chunks.push(chunk);
       else if (size > DRAIN_LIMIT) finish({ tooLarge: true, hopeless: true });
     });
-    req.on('end', () => finish(size > limit ? { tooLarge: true } : { text: Buffer.concat(chunks).toString('utf8') }));
+    req.on('end', () =>
+      finish(size > limit ? { tooLarge: true } : { text: Buffer.concat(chunks).toString('utf8') }),
+    );
     req.on('error', () => finish({ aborted: true }));
     req.on('close', () => finish({ aborted: true }));
   });
@@ -214,7 +219,12 @@ function placeholderPicture(name) {
  * @param {{ port?: number, host?: string, distDir?: string, bodyLimit?: number }} [options]
  * @returns {Promise<{ server: import('node:http').Server, port: number, url: string, close: () => Promise<void> }>}
  */
-export async function createServer({ port = 0, host = '127.0.0.1', distDir = DEFAULT_DIST_DIR, bodyLimit = BODY_LIMIT } = {}) {
+export async function createServer({
+  port = 0,
+  host = '127.0.0.1',
+  distDir = DEFAULT_DIST_DIR,
+  bodyLimit = BODY_LIMIT,
+} = {}) {
   const state = createState();
   const appRoot = path.resolve(distDir);
   const galleryRoot = path.resolve(appRoot, '..', 'gallery');
@@ -222,7 +232,8 @@ export async function createServer({ port = 0, host = '127.0.0.1', distDir = DEF
   function logRequest(req, pathname) {
     const entry = { at: new Date().toISOString(), method: req.method, path: pathname };
     state.requests.push(entry);
-    if (state.requests.length > REQUEST_LOG_LIMIT) state.requests.splice(0, state.requests.length - REQUEST_LOG_LIMIT);
+    if (state.requests.length > REQUEST_LOG_LIMIT)
+      state.requests.splice(0, state.requests.length - REQUEST_LOG_LIMIT);
     return entry;
   }
 
@@ -255,16 +266,21 @@ export async function createServer({ port = 0, host = '127.0.0.1', distDir = DEF
       request.parsed = endpoint.check(request.fields);
       if (request.referenceNumber !== undefined) {
         if (state.seenReferences.has(request.referenceNumber)) {
-          throw new BadRequest('requesterReferenceNumber was already used by an earlier request', 'serviceRequestHeader.requesterContext.requesterReferenceNumber');
+          throw new BadRequest(
+            'requesterReferenceNumber was already used by an earlier request',
+            'serviceRequestHeader.requesterContext.requesterReferenceNumber',
+          );
         }
         state.seenReferences.add(request.referenceNumber);
       }
     } catch (error) {
-      if (error instanceof BadRequest) return sendError(res, 400, `${endpoint.name}: ${error.message}`, { field: error.field });
+      if (error instanceof BadRequest)
+        return sendError(res, 400, `${endpoint.name}: ${error.message}`, { field: error.field });
       throw error;
     }
 
-    if (fault?.http) return sendError(res, fault.http, `${endpoint.name}: HTTP ${fault.http} set by a test fault`);
+    if (fault?.http)
+      return sendError(res, fault.http, `${endpoint.name}: HTTP ${fault.http} set by a test fault`);
     if (fault?.unparsable) return send(res, 200, UNPARSABLE_BODY, { 'Content-Type': CONTENT_TYPES['.json'] });
     const outcome = endpoint.answer(request, state);
     const status = fault?.status ?? outcome.status ?? SUCCESS;
@@ -273,7 +289,8 @@ export async function createServer({ port = 0, host = '127.0.0.1', distDir = DEF
   }
 
   async function contentDocument(req, res, pathname, match) {
-    if (req.method !== 'GET' && req.method !== 'HEAD') return sendError(res, 405, 'content documents answer GET only', { headers: { Allow: 'GET' } });
+    if (req.method !== 'GET' && req.method !== 'HEAD')
+      return sendError(res, 405, 'content documents answer GET only', { headers: { Allow: 'GET' } });
     const [, pweb, language, name] = match;
     const hostName = pweb ? 'pweb' : 'content';
     const entry = logRequest(req, pathname);
@@ -283,12 +300,14 @@ export async function createServer({ port = 0, host = '127.0.0.1', distDir = DEF
     const fault = state.faults.take([pathname, `doc:${hostName}:${name}`, `doc:*:${name}`]);
     if (fault?.delayMs) await sleep(fault.delayMs);
     if (fault?.http) return sendError(res, fault.http, `${name}: HTTP ${fault.http} set by a test fault`);
-    if (fault?.unparsable) return send(res, 200, '{"Root":{"config":', { 'Content-Type': CONTENT_TYPES['.json'] });
+    if (fault?.unparsable)
+      return send(res, 200, '{"Root":{"config":', { 'Content-Type': CONTENT_TYPES['.json'] });
 
     // Vietnam's documents sit in one folder per language; the other countries share the flat path.
     let folder;
     if (language !== undefined) {
-      if (language !== 'en' && language !== 'vi') return sendError(res, 404, `no content in the language folder ${language}`);
+      if (language !== 'en' && language !== 'vi')
+        return sendError(res, 404, `no content in the language folder ${language}`);
       folder = `VN/${language}`;
     } else {
       folder = contentCountry(req);
@@ -297,7 +316,10 @@ export async function createServer({ port = 0, host = '127.0.0.1', distDir = DEF
     if (fault && 'body' in fault) return sendJson(res, 200, fault.body);
 
     const base = pweb ? path.join(CMS_DIR, 'pweb') : CMS_DIR;
-    const candidates = [resolveInside(base, `${folder}/${name}.json`), resolveInside(base, `_shared/${name}.json`)];
+    const candidates = [
+      resolveInside(base, `${folder}/${name}.json`),
+      resolveInside(base, `_shared/${name}.json`),
+    ];
     for (const file of candidates) {
       if (!file) continue;
       let textContent;
@@ -334,19 +356,23 @@ export async function createServer({ port = 0, host = '127.0.0.1', distDir = DEF
         throw error;
       }
     }
-    if (route === '/__sim/faults' && req.method === 'GET') return sendJson(res, 200, { faults: state.faults.list() });
+    if (route === '/__sim/faults' && req.method === 'GET')
+      return sendJson(res, 200, { faults: state.faults.list() });
     if (route === '/__sim/reset' && req.method === 'POST') {
       resetState(state);
       return sendJson(res, 200, { ok: true });
     }
     if (route === '/__sim/requests' && req.method === 'GET') {
       const only = url.searchParams.get('path');
-      return sendJson(res, 200, { requests: only ? state.requests.filter((entry) => entry.path === only) : state.requests });
+      return sendJson(res, 200, {
+        requests: only ? state.requests.filter((entry) => entry.path === only) : state.requests,
+      });
     }
     if (route === '/__sim/watchlist' && req.method === 'GET') {
       return sendJson(res, 200, { items: state.watchlists.snapshot(url.searchParams.get('deviceId') ?? '') });
     }
-    if (['/__sim/faults', '/__sim/reset', '/__sim/requests', '/__sim/watchlist'].includes(route)) return sendError(res, 405, `${req.method} is not answered at ${route}`);
+    if (['/__sim/faults', '/__sim/reset', '/__sim/requests', '/__sim/watchlist'].includes(route))
+      return sendError(res, 405, `${req.method} is not answered at ${route}`);
     return sendError(res, 404, `no simulator control at ${route}`);
   }
 
@@ -363,26 +389,46 @@ export async function createServer({ port = 0, host = '127.0.0.1', distDir = DEF
     const documentMatch = DOCUMENT_PATH.exec(pathname);
     if (documentMatch) return contentDocument(req, res, pathname, documentMatch);
 
-    if (req.method !== 'GET' && req.method !== 'HEAD') return sendError(res, 405, `${req.method} is not answered at ${pathname}`);
+    if (req.method !== 'GET' && req.method !== 'HEAD')
+      return sendError(res, 405, `${req.method} is not answered at ${pathname}`);
     const picture = /^(?:\/pweb)?\/assets\/images\/(.+)$/.exec(pathname);
-    if (picture) return send(res, 200, placeholderPicture(path.posix.basename(picture[1])), { 'Content-Type': CONTENT_TYPES['.svg'] });
-    if (pathname === '/' || pathname === '/index.html') return sendFile(res, path.join(HOST_PAGE_DIR, 'index.html'), 'the host page is missing');
-    if (pathname.startsWith('/sim/')) return sendFile(res, resolveInside(HOST_PAGE_DIR, pathname.slice('/sim/'.length)), `no host page file at ${pathname}`);
+    if (picture)
+      return send(res, 200, placeholderPicture(path.posix.basename(picture[1])), {
+        'Content-Type': CONTENT_TYPES['.svg'],
+      });
+    if (pathname === '/' || pathname === '/index.html')
+      return sendFile(res, path.join(HOST_PAGE_DIR, 'index.html'), 'the host page is missing');
+    if (pathname.startsWith('/sim/'))
+      return sendFile(
+        res,
+        resolveInside(HOST_PAGE_DIR, pathname.slice('/sim/'.length)),
+        `no host page file at ${pathname}`,
+      );
     if (pathname === '/host/cordova.js') return sendFile(res, BRIDGE_FILE, 'the bridge script is missing');
     // Alone there is no host, hence no bridge beside the app's folder.
-    if (pathname === '/alone/cordova.js') return sendError(res, 404, 'no host bridge when the app runs alone');
-    if (pathname === '/host/app' || pathname === '/alone/app') return send(res, 301, '', { Location: `${pathname}/${url.search}` });
+    if (pathname === '/alone/cordova.js')
+      return sendError(res, 404, 'no host bridge when the app runs alone');
+    if (pathname === '/host/app' || pathname === '/alone/app')
+      return send(res, 301, '', { Location: `${pathname}/${url.search}` });
     const app = /^\/(?:host|alone)\/app\/(.*)$/.exec(pathname);
     if (app) {
       const relative = app[1] === '' ? 'index.html' : app[1];
-      return sendFile(res, resolveInside(appRoot, relative), `no app file at ${pathname} (is the app built? run npm run build)`);
+      return sendFile(
+        res,
+        resolveInside(appRoot, relative),
+        `no app file at ${pathname} (is the app built? run npm run build)`,
+      );
     }
     // The design-system kit gallery (built by `npm run build:gallery` into dist/gallery).
     if (pathname === '/gallery') return send(res, 301, '', { Location: `/gallery/${url.search}` });
     const gallery = /^\/gallery\/(.*)$/.exec(pathname);
     if (gallery) {
       const relative = gallery[1] === '' ? 'index.html' : gallery[1];
-      return sendFile(res, resolveInside(galleryRoot, relative), `no gallery file at ${pathname} (run npm run build:gallery)`);
+      return sendFile(
+        res,
+        resolveInside(galleryRoot, relative),
+        `no gallery file at ${pathname} (run npm run build:gallery)`,
+      );
     }
     if (pathname === '/favicon.ico') return send(res, 204, '');
     return sendError(res, 404, `nothing at ${pathname}`);

@@ -36,7 +36,13 @@ beforeEach(async () => {
   await fetch(`${service.url}/__sim/reset`, { method: 'POST' });
 });
 
-function envelope({ country = 'SG', language = 'en', context = {}, device = { deviceId: 'device-a' }, fields = {} } = {}) {
+function envelope({
+  country = 'SG',
+  language = 'en',
+  context = {},
+  device = { deviceId: 'device-a' },
+  fields = {},
+} = {}) {
   return {
     serviceRequestHeader: { requesterContext: { countryCode: country, languageCode: language, ...context } },
     serviceRequestBody: { device, ...fields },
@@ -71,29 +77,99 @@ const statusOf = (json) => json?.serviceResponseHeader?.responseContext?.statusC
 
 const addEntry = (entry) => ({
   customerUUID: 'hash-1',
-  updateWatchList: [{ sellingCurrency: 'SGD', sellingCurrencyName: 'Singapore Dollar', buyingCurrency: 'USD', lowerLimit: '0.7000', upperLimit: '0.8000', alertSet: true, notified: true, ...entry }],
+  updateWatchList: [
+    {
+      sellingCurrency: 'SGD',
+      sellingCurrencyName: 'Singapore Dollar',
+      buyingCurrency: 'USD',
+      lowerLimit: '0.7000',
+      upperLimit: '0.8000',
+      alertSet: true,
+      notified: true,
+      ...entry,
+    },
+  ],
 });
 
 const WELL_FORMED = [
   ['ALL_RATES', `${FX}/rates`, () => envelope()],
   ['ALL_WATCHLIST', `${FX}/watchlist`, () => envelope()],
-  ['ADD_WATCHLIST', `${FX}/watchlist/update`, () => envelope({ device: { deviceId: 'device-a', pushToken: '' }, fields: addEntry() })],
-  ['REMOVE_WATCHLIST', `${FX}/watchlist/remove`, async () => {
-    await post(`${FX}/watchlist/update`, envelope({ device: { deviceId: 'device-a', pushToken: '' }, fields: addEntry() }));
-    const { json } = await post(`${FX}/watchlist`, envelope());
-    return envelope({ fields: { itemId: json.serviceResponseBody[0].itemId } });
-  }],
-  ['ALL_EVENTS', `${CMS}/events`, () => envelope({ device: {}, fields: { limit: 8, offset: 0, industries: ['fnb'] } })],
-  ['ALL_BUSINESSTIPS', `${CMS}/biztips`, () => envelope({ device: {}, fields: { limit: 8, offset: 0, industries: [], categories: ['cash-flow'] } })],
+  [
+    'ADD_WATCHLIST',
+    `${FX}/watchlist/update`,
+    () => envelope({ device: { deviceId: 'device-a', pushToken: '' }, fields: addEntry() }),
+  ],
+  [
+    'REMOVE_WATCHLIST',
+    `${FX}/watchlist/remove`,
+    async () => {
+      await post(
+        `${FX}/watchlist/update`,
+        envelope({ device: { deviceId: 'device-a', pushToken: '' }, fields: addEntry() }),
+      );
+      const { json } = await post(`${FX}/watchlist`, envelope());
+      return envelope({ fields: { itemId: json.serviceResponseBody[0].itemId } });
+    },
+  ],
+  [
+    'ALL_EVENTS',
+    `${CMS}/events`,
+    () => envelope({ device: {}, fields: { limit: 8, offset: 0, industries: ['fnb'] } }),
+  ],
+  [
+    'ALL_BUSINESSTIPS',
+    `${CMS}/biztips`,
+    () =>
+      envelope({ device: {}, fields: { limit: 8, offset: 0, industries: [], categories: ['cash-flow'] } }),
+  ],
   ['ALL_DIGITALSOLUTIONS', `${CMS}/solutions`, () => envelope()],
   ['MARKETING_CARD', `${NTN}/get/active/market/cards`, () => envelope()],
   ['NOTIFY', `${NTN}/click/notify`, () => envelope({ fields: { cpmCode: 'CPM-1', clickSource: 'D' } })],
-  ['ENCRYPT', `${NTN}/wsm/token`, () => envelope({ device: {}, fields: { tokenParams: { fcmID: '', deviceID: 'device-a', platform: 'android' } } })],
+  [
+    'ENCRYPT',
+    `${NTN}/wsm/token`,
+    () =>
+      envelope({
+        device: {},
+        fields: { tokenParams: { fcmID: '', deviceID: 'device-a', platform: 'android' } },
+      }),
+  ],
   ['REQUEST_UUID', `${SMS}/generateuuid`, () => envelope({ device: {} })],
-  ['REQUEST_OTP', `${SMS}/v2/generateotp`, () => referenced({ mobileNumber: '91234567', dbbApplicationId: 'app-1' })],
-  ['VERIFY_OTP', `${SMS}/v2/verifyotp`, () => referenced({ smsOTPData: '123456', dbbApplicationId: 'app-1' })],
-  ['CREATE_LEAD', `${CMS}/create/lead`, () => referenced({ companyName: 'Acme', contactPerson: 'Lee', contactPersonNo: '91234567', contactPersonEmail: 'lee@example.com', uen: '201912345K', dbbApplicationId: 'app-1' })],
-  ['CAPTURE_LEAD', `${CMS}/capture/leadinfo`, () => referenced({ languageId: 'en', value: 'LD1', name: 'leadId', subIntent: 'LEAD', dbbApplicationId: 'app-1' })],
+  [
+    'REQUEST_OTP',
+    `${SMS}/v2/generateotp`,
+    () => referenced({ mobileNumber: '91234567', dbbApplicationId: 'app-1' }),
+  ],
+  [
+    'VERIFY_OTP',
+    `${SMS}/v2/verifyotp`,
+    () => referenced({ smsOTPData: '123456', dbbApplicationId: 'app-1' }),
+  ],
+  [
+    'CREATE_LEAD',
+    `${CMS}/create/lead`,
+    () =>
+      referenced({
+        companyName: 'Acme',
+        contactPerson: 'Lee',
+        contactPersonNo: '91234567',
+        contactPersonEmail: 'lee@example.com',
+        uen: '201912345K',
+        dbbApplicationId: 'app-1',
+      }),
+  ],
+  [
+    'CAPTURE_LEAD',
+    `${CMS}/capture/leadinfo`,
+    () =>
+      referenced({
+        languageId: 'en',
+        value: 'LD1',
+        name: 'leadId',
+        subIntent: 'LEAD',
+        dbbApplicationId: 'app-1',
+      }),
+  ],
 ];
 
 describe('service endpoints', () => {
@@ -127,27 +203,137 @@ describe('envelope checks', () => {
     ['a body that is not JSON', rates, '{"serviceRequestHeader":', undefined],
     ['a list instead of an envelope', rates, [], 'the request body'],
     ['no header', rates, { serviceRequestBody: { device: { deviceId: 'd' } } }, 'serviceRequestHeader'],
-    ['no requester context', rates, { serviceRequestHeader: {}, serviceRequestBody: { device: { deviceId: 'd' } } }, 'serviceRequestHeader.requesterContext'],
-    ['a country not served', rates, envelope({ country: 'XX' }), 'serviceRequestHeader.requesterContext.countryCode'],
-    ['a language not in two lower-case letters', rates, envelope({ language: 'EN' }), 'serviceRequestHeader.requesterContext.languageCode'],
-    ['a reference number on a device request', rates, envelope({ context: ref() }), 'serviceRequestHeader.requesterContext.requesterReferenceNumber'],
-    ['no device record', rates, { serviceRequestHeader: { requesterContext: { countryCode: 'SG', languageCode: 'en' } }, serviceRequestBody: {} }, 'serviceRequestBody.device'],
+    [
+      'no requester context',
+      rates,
+      { serviceRequestHeader: {}, serviceRequestBody: { device: { deviceId: 'd' } } },
+      'serviceRequestHeader.requesterContext',
+    ],
+    [
+      'a country not served',
+      rates,
+      envelope({ country: 'XX' }),
+      'serviceRequestHeader.requesterContext.countryCode',
+    ],
+    [
+      'a language not in two lower-case letters',
+      rates,
+      envelope({ language: 'EN' }),
+      'serviceRequestHeader.requesterContext.languageCode',
+    ],
+    [
+      'a reference number on a device request',
+      rates,
+      envelope({ context: ref() }),
+      'serviceRequestHeader.requesterContext.requesterReferenceNumber',
+    ],
+    [
+      'no device record',
+      rates,
+      {
+        serviceRequestHeader: { requesterContext: { countryCode: 'SG', languageCode: 'en' } },
+        serviceRequestBody: {},
+      },
+      'serviceRequestBody.device',
+    ],
     ['no device identifier', rates, envelope({ device: {} }), 'serviceRequestBody.device.deviceId'],
-    ['an empty device identifier', rates, envelope({ device: { deviceId: '' } }), 'serviceRequestBody.device.deviceId'],
-    ['a push token where none belongs', rates, envelope({ device: { deviceId: 'd', pushToken: 't' } }), 'serviceRequestBody.device.pushToken'],
-    ['a body field the endpoint does not take', rates, envelope({ fields: { limit: 1 } }), 'serviceRequestBody.limit'],
-    ['a device record on a paged request', `${CMS}/events`, envelope({ fields: { limit: 8, offset: 0 } }), 'serviceRequestBody.device'],
-    ['categories on the events query', `${CMS}/events`, envelope({ device: {}, fields: { limit: 8, offset: 0, categories: [] } }), 'serviceRequestBody.categories'],
-    ['a limit of 0', `${CMS}/events`, envelope({ device: {}, fields: { limit: 0, offset: 0 } }), 'serviceRequestBody.limit'],
-    ['no push token on a watchlist update', `${FX}/watchlist/update`, envelope({ fields: addEntry() }), 'serviceRequestBody.device.pushToken'],
-    ['two entries in one watchlist update', `${FX}/watchlist/update`, envelope({ device: { deviceId: 'd', pushToken: '' }, fields: { updateWatchList: [addEntry().updateWatchList[0], addEntry().updateWatchList[0]] } }), 'serviceRequestBody.updateWatchList'],
-    ['a limit that is no number', `${FX}/watchlist/update`, envelope({ device: { deviceId: 'd', pushToken: '' }, fields: addEntry({ lowerLimit: 'NaN' }) }), 'serviceRequestBody.updateWatchList[0].lowerLimit'],
-    ['an update not marked notified', `${FX}/watchlist/update`, envelope({ device: { deviceId: 'd', pushToken: '' }, fields: addEntry({ notified: false }) }), 'serviceRequestBody.updateWatchList[0].notified'],
-    ['a removal by a text identifier', `${FX}/watchlist/remove`, envelope({ fields: { itemId: '70001' } }), 'serviceRequestBody.itemId'],
-    ['a lead request without reference number', `${SMS}/v2/generateotp`, envelope({ device: {}, fields: { mobileNumber: '9', dbbApplicationId: '' } }), 'serviceRequestHeader.requesterContext.requesterReferenceNumber'],
-    ['a reference number that is no UUID', `${SMS}/v2/verifyotp`, envelope({ context: { requesterReferenceNumber: 'r-1' }, device: {}, fields: { smsOTPData: '1', dbbApplicationId: '' } }), 'serviceRequestHeader.requesterContext.requesterReferenceNumber'],
-    ['a lead capture with another name', `${CMS}/capture/leadinfo`, referenced({ languageId: 'en', value: 'LD1', name: 'lead', subIntent: 'LEAD', dbbApplicationId: 'a' }), 'serviceRequestBody.name'],
-    ['a loan token without its company', `${NTN}/wsm/token`, envelope({ device: {}, fields: { eligibleLoanAmount: 1000, loanTenure: 12, uen: 'U', cif: 'C' } }), 'serviceRequestBody.companyName'],
+    [
+      'an empty device identifier',
+      rates,
+      envelope({ device: { deviceId: '' } }),
+      'serviceRequestBody.device.deviceId',
+    ],
+    [
+      'a push token where none belongs',
+      rates,
+      envelope({ device: { deviceId: 'd', pushToken: 't' } }),
+      'serviceRequestBody.device.pushToken',
+    ],
+    [
+      'a body field the endpoint does not take',
+      rates,
+      envelope({ fields: { limit: 1 } }),
+      'serviceRequestBody.limit',
+    ],
+    [
+      'a device record on a paged request',
+      `${CMS}/events`,
+      envelope({ fields: { limit: 8, offset: 0 } }),
+      'serviceRequestBody.device',
+    ],
+    [
+      'categories on the events query',
+      `${CMS}/events`,
+      envelope({ device: {}, fields: { limit: 8, offset: 0, categories: [] } }),
+      'serviceRequestBody.categories',
+    ],
+    [
+      'a limit of 0',
+      `${CMS}/events`,
+      envelope({ device: {}, fields: { limit: 0, offset: 0 } }),
+      'serviceRequestBody.limit',
+    ],
+    [
+      'no push token on a watchlist update',
+      `${FX}/watchlist/update`,
+      envelope({ fields: addEntry() }),
+      'serviceRequestBody.device.pushToken',
+    ],
+    [
+      'two entries in one watchlist update',
+      `${FX}/watchlist/update`,
+      envelope({
+        device: { deviceId: 'd', pushToken: '' },
+        fields: { updateWatchList: [addEntry().updateWatchList[0], addEntry().updateWatchList[0]] },
+      }),
+      'serviceRequestBody.updateWatchList',
+    ],
+    [
+      'a limit that is no number',
+      `${FX}/watchlist/update`,
+      envelope({ device: { deviceId: 'd', pushToken: '' }, fields: addEntry({ lowerLimit: 'NaN' }) }),
+      'serviceRequestBody.updateWatchList[0].lowerLimit',
+    ],
+    [
+      'an update not marked notified',
+      `${FX}/watchlist/update`,
+      envelope({ device: { deviceId: 'd', pushToken: '' }, fields: addEntry({ notified: false }) }),
+      'serviceRequestBody.updateWatchList[0].notified',
+    ],
+    [
+      'a removal by a text identifier',
+      `${FX}/watchlist/remove`,
+      envelope({ fields: { itemId: '70001' } }),
+      'serviceRequestBody.itemId',
+    ],
+    [
+      'a lead request without reference number',
+      `${SMS}/v2/generateotp`,
+      envelope({ device: {}, fields: { mobileNumber: '9', dbbApplicationId: '' } }),
+      'serviceRequestHeader.requesterContext.requesterReferenceNumber',
+    ],
+    [
+      'a reference number that is no UUID',
+      `${SMS}/v2/verifyotp`,
+      envelope({
+        context: { requesterReferenceNumber: 'r-1' },
+        device: {},
+        fields: { smsOTPData: '1', dbbApplicationId: '' },
+      }),
+      'serviceRequestHeader.requesterContext.requesterReferenceNumber',
+    ],
+    [
+      'a lead capture with another name',
+      `${CMS}/capture/leadinfo`,
+      referenced({ languageId: 'en', value: 'LD1', name: 'lead', subIntent: 'LEAD', dbbApplicationId: 'a' }),
+      'serviceRequestBody.name',
+    ],
+    [
+      'a loan token without its company',
+      `${NTN}/wsm/token`,
+      envelope({ device: {}, fields: { eligibleLoanAmount: 1000, loanTenure: 12, uen: 'U', cif: 'C' } }),
+      'serviceRequestBody.companyName',
+    ],
   ])('refuses %s with HTTP 400 and says what is wrong', async (_case, pathname, body, field) => {
     const { status, json } = await post(pathname, body);
     expect(status).toBe(400);
@@ -165,7 +351,10 @@ describe('envelope checks', () => {
   });
 
   it('accepts a lead request whose device record is still empty (no fingerprint yet)', async () => {
-    const { status } = await post(`${SMS}/v2/generateotp`, referenced({ mobileNumber: '91234567', dbbApplicationId: '' }, {}));
+    const { status } = await post(
+      `${SMS}/v2/generateotp`,
+      referenced({ mobileNumber: '91234567', dbbApplicationId: '' }, {}),
+    );
     expect(status).toBe(200);
   });
 
@@ -183,14 +372,30 @@ describe('envelope checks', () => {
       return seed / 2147483648;
     };
     const pick = (list) => list[Math.floor(random() * list.length)];
-    const values = () => [null, true, 0, -1, 1e308, 'x', '', 'SG', '__proto__', [], {}, [1, 'a'], { deviceId: 'z' }, 'x'.repeat(300)];
+    const values = () => [
+      null,
+      true,
+      0,
+      -1,
+      1e308,
+      'x',
+      '',
+      'SG',
+      '__proto__',
+      [],
+      {},
+      [1, 'a'],
+      { deviceId: 'z' },
+      'x'.repeat(300),
+    ];
     const mutate = (value, depth = 0) => {
       if (depth > 3 || typeof value !== 'object' || value === null) return pick(values());
       const copy = Array.isArray(value) ? [...value] : { ...value };
       const keys = Object.keys(copy);
       const roll = random();
       if (roll < 0.25 && keys.length) delete copy[pick(keys)];
-      else if (roll < 0.5) copy[pick(['__proto__', 'constructor', 'extra', 'device', ...keys])] = pick(values());
+      else if (roll < 0.5)
+        copy[pick(['__proto__', 'constructor', 'extra', 'device', ...keys])] = pick(values());
       else if (keys.length) {
         const key = pick(keys);
         copy[key] = mutate(copy[key], depth + 1);
@@ -199,7 +404,8 @@ describe('envelope checks', () => {
     };
     const garbage = async () => {
       const roll = random();
-      if (roll < 0.15) return Array.from({ length: 40 }, () => String.fromCharCode(Math.floor(random() * 256))).join('');
+      if (roll < 0.15)
+        return Array.from({ length: 40 }, () => String.fromCharCode(Math.floor(random() * 256))).join('');
       if (roll < 0.25) return '['.repeat(5000) + ']'.repeat(5000);
       if (roll < 0.3) return '"\\ud800"';
       return JSON.stringify(mutate(await pick(WELL_FORMED)[2]()));
@@ -270,23 +476,39 @@ describe('rates', () => {
 
 describe('watchlist', () => {
   const update = (deviceId, entry, country = 'SG') =>
-    post(`${FX}/watchlist/update`, envelope({ country, device: { deviceId, pushToken: 'push-1' }, fields: addEntry(entry) }));
-  const list = async (deviceId, country = 'SG') => (await post(`${FX}/watchlist`, envelope({ country, device: { deviceId } }))).json.serviceResponseBody;
-  const remove = (deviceId, itemId) => post(`${FX}/watchlist/remove`, envelope({ device: { deviceId }, fields: { itemId } }));
+    post(
+      `${FX}/watchlist/update`,
+      envelope({ country, device: { deviceId, pushToken: 'push-1' }, fields: addEntry(entry) }),
+    );
+  const list = async (deviceId, country = 'SG') =>
+    (await post(`${FX}/watchlist`, envelope({ country, device: { deviceId } }))).json.serviceResponseBody;
+  const remove = (deviceId, itemId) =>
+    post(`${FX}/watchlist/remove`, envelope({ device: { deviceId }, fields: { itemId } }));
 
   it('keeps each device its own watchlist and marks the rates', async () => {
     expect(statusOf((await update('device-a')).json)).toBe('COM-SUC-200');
     const [item] = await list('device-a');
     expect(item).toMatchObject({
-      sellingCurrency: 'SGD', sellingCurrencyName: 'Singapore Dollar', baseCurrencyName: 'Singapore Dollar',
-      sellingCurrencyQuantity: 1, buyingCurrency: 'USD', buyingCurrencyName: 'US Dollar',
-      lowerLimit: 0.7, upperLimit: 0.8, alertSet: true, inWatchList: true, itemId: expect.any(Number),
+      sellingCurrency: 'SGD',
+      sellingCurrencyName: 'Singapore Dollar',
+      baseCurrencyName: 'Singapore Dollar',
+      sellingCurrencyQuantity: 1,
+      buyingCurrency: 'USD',
+      buyingCurrencyName: 'US Dollar',
+      lowerLimit: 0.7,
+      upperLimit: 0.8,
+      alertSet: true,
+      inWatchList: true,
+      itemId: expect.any(Number),
     });
     expect(item.fxRate).toBeGreaterThan(0);
     expect(await list('device-b')).toEqual([]);
 
-    const rates = (await post(`${FX}/rates`, envelope({ device: { deviceId: 'device-a' } }))).json.serviceResponseBody;
-    const pair = rates.find((entry) => entry.currencyCode === 'SGD').fxRates.find((rate) => rate.buyingCurrency === 'USD');
+    const rates = (await post(`${FX}/rates`, envelope({ device: { deviceId: 'device-a' } }))).json
+      .serviceResponseBody;
+    const pair = rates
+      .find((entry) => entry.currencyCode === 'SGD')
+      .fxRates.find((rate) => rate.buyingCurrency === 'USD');
     expect(pair).toMatchObject({ inWatchList: true, alertSet: true, lowerLimit: 0.7, upperLimit: 0.8 });
   });
 
@@ -315,18 +537,43 @@ describe('watchlist', () => {
 
   it('keeps the push token and the customer of each pair, and a pair without an alert needs no limits', async () => {
     await update('device-a');
-    await post(`${FX}/watchlist/update`, envelope({ device: { deviceId: 'device-a', pushToken: '' }, fields: addEntry({ buyingCurrency: 'EUR', alertSet: false, lowerLimit: undefined, upperLimit: undefined }) }));
-    const kept = async (deviceId) => JSON.parse((await get(`/__sim/watchlist?deviceId=${deviceId}`)).text).items;
+    await post(
+      `${FX}/watchlist/update`,
+      envelope({
+        device: { deviceId: 'device-a', pushToken: '' },
+        fields: addEntry({
+          buyingCurrency: 'EUR',
+          alertSet: false,
+          lowerLimit: undefined,
+          upperLimit: undefined,
+        }),
+      }),
+    );
+    const kept = async (deviceId) =>
+      JSON.parse((await get(`/__sim/watchlist?deviceId=${deviceId}`)).text).items;
     const items = await kept('device-a');
     expect(items).toMatchObject([
-      { buyingCurrency: 'USD', alertSet: true, lowerLimit: 0.7, upperLimit: 0.8, pushToken: 'push-1', customerUUID: 'hash-1' },
+      {
+        buyingCurrency: 'USD',
+        alertSet: true,
+        lowerLimit: 0.7,
+        upperLimit: 0.8,
+        pushToken: 'push-1',
+        customerUUID: 'hash-1',
+      },
       { buyingCurrency: 'EUR', alertSet: false, lowerLimit: 0, upperLimit: 0 },
     ]);
     expect(items[1]).not.toHaveProperty('pushToken');
 
     // A later update sent before the host told the token keeps the one known.
-    await post(`${FX}/watchlist/update`, envelope({ device: { deviceId: 'device-a', pushToken: '' }, fields: addEntry({ orderId: 2 }) }));
-    expect((await kept('device-a')).find((item) => item.buyingCurrency === 'USD')).toMatchObject({ orderId: 2, pushToken: 'push-1' });
+    await post(
+      `${FX}/watchlist/update`,
+      envelope({ device: { deviceId: 'device-a', pushToken: '' }, fields: addEntry({ orderId: 2 }) }),
+    );
+    expect((await kept('device-a')).find((item) => item.buyingCurrency === 'USD')).toMatchObject({
+      orderId: 2,
+      pushToken: 'push-1',
+    });
     expect(await kept('device-b')).toEqual([]);
   });
 
@@ -350,21 +597,45 @@ describe('faults', () => {
 
   it.each([
     ['a bad status', { status: 'FX-ERR-500' }, ({ json }) => expect(statusOf(json)).toBe('FX-ERR-500')],
-    ['the older response form', { olderForm: true }, ({ json }) => {
-      expect(json.serviceResponseHeader).toBeUndefined();
-      expect(json.response.responseHeader.responseContext.responseCode).toBe('COM-SUC-200');
-      expect(json.serviceResponseBody).toHaveLength(13);
-    }],
-    ['the older form with a bad status', { olderForm: true, status: 'COM-ERR-001' }, ({ json }) => expect(json.response.responseHeader.responseContext.responseCode).toBe('COM-ERR-001')],
-    ['HTTP 500', { http: 500 }, ({ status, json }) => {
-      expect(status).toBe(500);
-      expect(json.error.status).toBe(500);
-    }],
-    ['an unparsable body', { unparsable: true }, ({ status, json }) => {
-      expect(status).toBe(200);
-      expect(json).toBeUndefined();
-    }],
-    ['another body', { body: [] }, ({ json }) => expect(json).toEqual({ serviceResponseHeader: { responseContext: { statusCode: 'COM-SUC-200' } }, serviceResponseBody: [] })],
+    [
+      'the older response form',
+      { olderForm: true },
+      ({ json }) => {
+        expect(json.serviceResponseHeader).toBeUndefined();
+        expect(json.response.responseHeader.responseContext.responseCode).toBe('COM-SUC-200');
+        expect(json.serviceResponseBody).toHaveLength(13);
+      },
+    ],
+    [
+      'the older form with a bad status',
+      { olderForm: true, status: 'COM-ERR-001' },
+      ({ json }) => expect(json.response.responseHeader.responseContext.responseCode).toBe('COM-ERR-001'),
+    ],
+    [
+      'HTTP 500',
+      { http: 500 },
+      ({ status, json }) => {
+        expect(status).toBe(500);
+        expect(json.error.status).toBe(500);
+      },
+    ],
+    [
+      'an unparsable body',
+      { unparsable: true },
+      ({ status, json }) => {
+        expect(status).toBe(200);
+        expect(json).toBeUndefined();
+      },
+    ],
+    [
+      'another body',
+      { body: [] },
+      ({ json }) =>
+        expect(json).toEqual({
+          serviceResponseHeader: { responseContext: { statusCode: 'COM-SUC-200' } },
+          serviceResponseBody: [],
+        }),
+    ],
   ])('answers with %s', async (_case, fault, check) => {
     expect((await setFault({ path: `${FX}/rates`, ...fault })).status).toBe(200);
     check(await rates());
@@ -400,7 +671,11 @@ describe('faults', () => {
   ])('fails a content document %s', async (_case, fault, expected) => {
     await setFault(fault);
     const statuses = [];
-    for (const pathname of ['/assets/cms/json/events.json', '/assets/cms/json/vi/events.json', '/pweb/assets/cms/json/events.json']) {
+    for (const pathname of [
+      '/assets/cms/json/events.json',
+      '/assets/cms/json/vi/events.json',
+      '/pweb/assets/cms/json/events.json',
+    ]) {
       statuses.push((await get(pathname)).status);
     }
     expect(statuses).toEqual(expected);
@@ -408,7 +683,9 @@ describe('faults', () => {
 
   it('serves a replaced or unparsable document', async () => {
     await setFault({ document: 'fxrates-cms', body: { Root: { hotline: {} } } });
-    expect(JSON.parse((await get('/assets/cms/json/fxrates-cms.json')).text)).toEqual({ Root: { hotline: {} } });
+    expect(JSON.parse((await get('/assets/cms/json/fxrates-cms.json')).text)).toEqual({
+      Root: { hotline: {} },
+    });
     await setFault({ document: 'menu-cms', unparsable: true });
     const broken = (await get('/assets/cms/json/menu-cms.json')).text;
     expect(() => JSON.parse(broken)).toThrow();
@@ -435,7 +712,9 @@ describe('content documents', () => {
   it('serves each country its own documents', async () => {
     const sg = await documentOf('/assets/cms/json/fxrates-cms.json', { 'X-Sim-Country': 'SG' });
     const my = await documentOf('/assets/cms/json/fxrates-cms.json', { 'X-Sim-Country': 'MY' });
-    const myAlone = await documentOf('/assets/cms/json/fxrates-cms.json', { Referer: `${service.url}/alone/app/index.html?countryCode=MY&languageCode=en` });
+    const myAlone = await documentOf('/assets/cms/json/fxrates-cms.json', {
+      Referer: `${service.url}/alone/app/index.html?countryCode=MY&languageCode=en`,
+    });
     const vnEn = await documentOf('/assets/cms/json/en/menu-cms.json');
     const vnVi = await documentOf('/assets/cms/json/vi/menu-cms.json');
     expect(sg.Root.hotline['hotline-number']).toMatch(/^\+65/);
@@ -465,10 +744,11 @@ describe('content documents', () => {
 
   it('holds only valid JSON documents with a Root', () => {
     const root = path.join(path.dirname(fileURLToPath(import.meta.url)), 'data', 'cms');
-    const walk = (dir) => readdirSync(dir).flatMap((name) => {
-      const full = path.join(dir, name);
-      return statSync(full).isDirectory() ? walk(full) : [full];
-    });
+    const walk = (dir) =>
+      readdirSync(dir).flatMap((name) => {
+        const full = path.join(dir, name);
+        return statSync(full).isDirectory() ? walk(full) : [full];
+      });
     const files = walk(root);
     expect(files.length).toBeGreaterThan(10);
     for (const file of files) expect(JSON.parse(readFileSync(file, 'utf8'))).toHaveProperty('Root');
@@ -494,27 +774,36 @@ describe('pages and scripts', () => {
     expect(response.type).toMatch(type);
   });
 
-  it.each(['/host/app/../../package.json', '/host/app/%2e%2e/%2e%2e/package.json', '/host/app/..%2f..%2fpackage.json', '/sim/..%2fserver.mjs'])(
-    'keeps %s inside its folder',
-    async (rawPath) => {
-      const status = await new Promise((resolve, reject) => {
-        const req = http.request({ host: '127.0.0.1', port: service.port, path: rawPath }, (res) => {
-          res.resume();
-          resolve(res.statusCode);
-        });
-        req.on('error', reject);
-        req.end();
+  it.each([
+    '/host/app/../../package.json',
+    '/host/app/%2e%2e/%2e%2e/package.json',
+    '/host/app/..%2f..%2fpackage.json',
+    '/sim/..%2fserver.mjs',
+  ])('keeps %s inside its folder', async (rawPath) => {
+    const status = await new Promise((resolve, reject) => {
+      const req = http.request({ host: '127.0.0.1', port: service.port, path: rawPath }, (res) => {
+        res.resume();
+        resolve(res.statusCode);
       });
-      expect(status).toBe(404);
-    },
-  );
+      req.on('error', reject);
+      req.end();
+    });
+    expect(status).toBe(404);
+  });
 });
 
 describe('request log', () => {
   it('records path and envelope and stays bounded', async () => {
     await post(`${FX}/rates`, envelope({ device: { deviceId: 'logged' } }));
     let { requests } = JSON.parse((await get(`/__sim/requests?path=${FX}/rates`)).text);
-    expect(requests).toEqual([expect.objectContaining({ method: 'POST', path: `${FX}/rates`, status: 200, envelope: envelope({ device: { deviceId: 'logged' } }) })]);
+    expect(requests).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        path: `${FX}/rates`,
+        status: 200,
+        envelope: envelope({ device: { deviceId: 'logged' } }),
+      }),
+    ]);
 
     await Promise.all(Array.from({ length: 520 }, () => get('/assets/cms/json/web-config.json')));
     ({ requests } = JSON.parse((await get('/__sim/requests')).text));

@@ -18,7 +18,9 @@ function portFromEnvironment() {
 }
 
 if (!existsSync(path.join(DEFAULT_DIST_DIR, 'index.html'))) {
-  console.error(`The app is not built: ${path.relative(process.cwd(), DEFAULT_DIST_DIR) || DEFAULT_DIST_DIR}/index.html is missing. Run "npm run build" (or "npm start", which builds first).`);
+  console.error(
+    `The app is not built: ${path.relative(process.cwd(), DEFAULT_DIST_DIR) || DEFAULT_DIST_DIR}/index.html is missing. Run "npm run build" (or "npm start", which builds first).`,
+  );
   process.exit(1);
 }
 
@@ -26,7 +28,8 @@ let service;
 try {
   service = await createServer({ port: portFromEnvironment(), host: '127.0.0.1' });
 } catch (error) {
-  const reason = error?.code === 'EADDRINUSE' ? 'the port is already in use; set PORT to a free port' : error?.message;
+  const reason =
+    error?.code === 'EADDRINUSE' ? 'the port is already in use; set PORT to a free port' : error?.message;
   console.error(`The fake bank service could not start: ${reason}`);
   process.exit(1);
 }

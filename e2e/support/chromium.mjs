@@ -13,7 +13,8 @@ export const CHROMIUM_FLAGS = [
   '--disable-sync',
 ];
 
-const HOW_TO_INSTALL = 'Install Debian\'s Chromium with `apt-get install chromium`, or set CHROMIUM_PATH to a Chromium binary.';
+const HOW_TO_INSTALL =
+  "Install Debian's Chromium with `apt-get install chromium`, or set CHROMIUM_PATH to a Chromium binary.";
 
 function isExecutable(file) {
   try {
@@ -29,7 +30,9 @@ function isExecutable(file) {
 export function findChromium(env = process.env) {
   if (env.CHROMIUM_PATH) {
     if (isExecutable(env.CHROMIUM_PATH)) return env.CHROMIUM_PATH;
-    throw new Error(`CHROMIUM_PATH is set to ${env.CHROMIUM_PATH}, which is not an executable file. ${HOW_TO_INSTALL}`);
+    throw new Error(
+      `CHROMIUM_PATH is set to ${env.CHROMIUM_PATH}, which is not an executable file. ${HOW_TO_INSTALL}`,
+    );
   }
   for (const dir of (env.PATH ?? '').split(path.delimiter)) {
     if (dir && isExecutable(path.join(dir, 'chromium'))) return path.join(dir, 'chromium');

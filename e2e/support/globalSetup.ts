@@ -8,6 +8,8 @@ import { findChromium } from './chromium.mjs';
 export default function checkPrerequisites(): void {
   findChromium();
   if (!existsSync(path.join(DEFAULT_DIST_DIR, 'index.html'))) {
-    throw new Error('The app is not built (dist/app/index.html is missing). Run "npm run test:e2e", which builds first, or "npx vite build".');
+    throw new Error(
+      'The app is not built (dist/app/index.html is missing). Run "npm run test:e2e", which builds first, or "npx vite build".',
+    );
   }
 }

@@ -97,7 +97,11 @@ type SimWindow = Window & {
 };
 
 /** Polls until `probe` answers something other than undefined. */
-export async function poll<T>(probe: () => Promise<T | undefined>, what: string, timeoutMs = 10_000): Promise<T> {
+export async function poll<T>(
+  probe: () => Promise<T | undefined>,
+  what: string,
+  timeoutMs = 10_000,
+): Promise<T> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
     const value = await probe();
@@ -145,14 +149,17 @@ export type Simulator = {
 // Reports uncaught errors and unhandled rejections of every frame, the host page's app frame
 // included, to the test through a binding that outlives navigations.
 const GUARD_SCRIPT = () => {
-  const report = (message: string) => (window as SimWindow).__e2eReportError?.(`${location.pathname}: ${message}`);
+  const report = (message: string) =>
+    (window as SimWindow).__e2eReportError?.(`${location.pathname}: ${message}`);
   window.addEventListener('error', (event) => {
     const error = event.error as unknown;
     report(`uncaught error: ${error instanceof Error ? (error.stack ?? error.message) : event.message}`);
   });
   window.addEventListener('unhandledrejection', (event) => {
     const reason = event.reason as unknown;
-    report(`unhandled rejection: ${reason instanceof Error ? (reason.stack ?? reason.message) : String(reason)}`);
+    report(
+      `unhandled rejection: ${reason instanceof Error ? (reason.stack ?? reason.message) : String(reason)}`,
+    );
   });
 };
 
@@ -222,7 +229,15 @@ export function useSimulator(): Simulator {
       return origin();
     },
 
-    async openApp({ host = true, platform = 'android', query = {}, hash = '/', config = {}, storage, waitForDrawing: wait = true } = {}) {
+    async openApp({
+      host = true,
+      platform = 'android',
+      query = {},
+      hash = '/',
+      config = {},
+      storage,
+      waitForDrawing: wait = true,
+    } = {}) {
       const context = await newContext();
       if (storage) {
         await context.addInitScript((values: Record<string, string>) => {
@@ -248,7 +263,13 @@ export function useSimulator(): Simulator {
         url,
         calls: () => appCalls(page),
         waitForCall: (plugin, action, match = () => true) =>
-          poll(async () => (await appCalls(page)).find((call) => call.plugin === plugin && call.action === action && match(call)), `${plugin}.${action}`),
+          poll(
+            async () =>
+              (await appCalls(page)).find(
+                (call) => call.plugin === plugin && call.action === action && match(call),
+              ),
+            `${plugin}.${action}`,
+          ),
       };
     },
 
@@ -264,7 +285,9 @@ export function useSimulator(): Simulator {
     requests,
 
     async deviceRequests() {
-      return (await requests()).filter((entry) => typeof entry.envelope?.serviceRequestBody?.device?.deviceId === 'string');
+      return (await requests()).filter(
+        (entry) => typeof entry.envelope?.serviceRequestBody?.device?.deviceId === 'string',
+      );
     },
 
     async fault(fault) {

@@ -48,8 +48,22 @@
     window.crypto.getRandomValues(bytes);
     bytes[6] = (bytes[6] & 0x0f) | 0x40;
     bytes[8] = (bytes[8] & 0x3f) | 0x80;
-    var hex = Array.prototype.map.call(bytes, function (b) { return (b + 0x100).toString(16).slice(1); }).join('');
-    return hex.slice(0, 8) + '-' + hex.slice(8, 12) + '-' + hex.slice(12, 16) + '-' + hex.slice(16, 20) + '-' + hex.slice(20);
+    var hex = Array.prototype.map
+      .call(bytes, function (b) {
+        return (b + 0x100).toString(16).slice(1);
+      })
+      .join('');
+    return (
+      hex.slice(0, 8) +
+      '-' +
+      hex.slice(8, 12) +
+      '-' +
+      hex.slice(12, 16) +
+      '-' +
+      hex.slice(16, 20) +
+      '-' +
+      hex.slice(20)
+    );
   }
 
   // The whole-address reading of a launch parameter, as the app does it.
@@ -78,7 +92,8 @@
   function readConfig() {
     var inherited;
     try {
-      if (window.parent !== window && isRecord(window.parent.__SIM_HOST_CONFIG__)) inherited = window.parent.__SIM_HOST_CONFIG__;
+      if (window.parent !== window && isRecord(window.parent.__SIM_HOST_CONFIG__))
+        inherited = window.parent.__SIM_HOST_CONFIG__;
     } catch (_error) {
       inherited = undefined; // a parent of another origin keeps its configuration to itself
     }
@@ -96,9 +111,16 @@
     };
     layers.forEach(function (layer) {
       if (layer.platform === 'android' || layer.platform === 'ios') config.platform = layer.platform;
-      if (typeof layer.readyDelayMs === 'number' && layer.readyDelayMs >= 0) config.readyDelayMs = layer.readyDelayMs;
-      if (isRecord(layer.params)) Object.keys(layer.params).forEach(function (k) { config.params[k] = layer.params[k]; });
-      if (isRecord(layer.actions)) Object.keys(layer.actions).forEach(function (k) { config.actions[k] = layer.actions[k]; });
+      if (typeof layer.readyDelayMs === 'number' && layer.readyDelayMs >= 0)
+        config.readyDelayMs = layer.readyDelayMs;
+      if (isRecord(layer.params))
+        Object.keys(layer.params).forEach(function (k) {
+          config.params[k] = layer.params[k];
+        });
+      if (isRecord(layer.actions))
+        Object.keys(layer.actions).forEach(function (k) {
+          config.actions[k] = layer.actions[k];
+        });
     });
     return config;
   }
@@ -145,7 +167,8 @@
         overlay.setAttribute('aria-modal', 'true');
         overlay.setAttribute('aria-labelledby', 'sim-host-overlay-title');
         overlay.setAttribute('data-testid', 'sim-host-overlay');
-        overlay.style.cssText = 'position:fixed;inset:0;z-index:2147483647;display:flex;flex-direction:column;' +
+        overlay.style.cssText =
+          'position:fixed;inset:0;z-index:2147483647;display:flex;flex-direction:column;' +
           'justify-content:center;gap:12px;padding:24px;box-sizing:border-box;background:rgba(15,27,41,0.92);' +
           'color:#fff;font:16px/1.4 system-ui,sans-serif;text-align:left;overflow:auto';
         var title = document.createElement('h2');
@@ -158,7 +181,8 @@
         var dismiss = document.createElement('button');
         dismiss.type = 'button';
         dismiss.textContent = 'Back to the app';
-        dismiss.style.cssText = 'align-self:flex-start;font:inherit;padding:8px 16px;border-radius:6px;border:0;' +
+        dismiss.style.cssText =
+          'align-self:flex-start;font:inherit;padding:8px 16px;border-radius:6px;border:0;' +
           'background:#fff;color:#0f1b29;cursor:pointer';
         dismiss.addEventListener('click', function () {
           overlay.remove();
@@ -185,7 +209,7 @@
 
   function servicePath(path, action) {
     if (typeof path !== 'string' || path.charAt(0) !== '/' || path.charAt(1) === '/') {
-      throw new Error('HttpRequest ' + action + ' needs a path on the bank\'s hosts');
+      throw new Error('HttpRequest ' + action + " needs a path on the bank's hosts");
     }
     return path;
   }
@@ -198,9 +222,12 @@
       return fetch(ORIGIN + path, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
-        body: typeof envelope === 'string' ? envelope : JSON.stringify(envelope === undefined ? null : envelope),
+        body:
+          typeof envelope === 'string' ? envelope : JSON.stringify(envelope === undefined ? null : envelope),
       }).then(function (response) {
-        return response.text().then(function (body) { return [String(response.status), body]; });
+        return response.text().then(function (body) {
+          return [String(response.status), body];
+        });
       });
     },
     'HttpRequest.get': function (args) {
@@ -208,11 +235,17 @@
       var base = args[1] === true ? ORIGIN + '/pweb' : ORIGIN;
       return fetch(base + path, { headers: { 'X-Sim-Country': runCountry() } }).then(function (response) {
         if (!response.ok) throw new Error('HTTP ' + response.status + ' for ' + path);
-        return response.text().then(function (body) { return [body, base]; });
+        return response.text().then(function (body) {
+          return [body, base];
+        });
       });
     },
     'Device.getDeviceInfo': function () {
-      return { uuid: deviceUuid(), platform: config.platform === 'android' ? 'Android' : 'iOS', model: 'Simulated host' };
+      return {
+        uuid: deviceUuid(),
+        platform: config.platform === 'android' ? 'Android' : 'iOS',
+        model: 'Simulated host',
+      };
     },
     'SoftToken.getTokenInfo': function () {
       var compact = deviceUuid().replace(/-/g, '');
@@ -226,7 +259,8 @@
     },
     'BizNavigation.getParamValue': function (args) {
       var value = config.params[args[0]];
-      if (value === undefined || value === null) throw new Error('The host has no parameter ' + String(args[0]));
+      if (value === undefined || value === null)
+        throw new Error('The host has no parameter ' + String(args[0]));
       return value;
     },
     'BizNavigation.getBookNowCheckBoxSelected': function () {
@@ -239,14 +273,29 @@
     'BizNavigation.getCustomerHash': function () {
       return 'simhash_' + deviceUuid().replace(/-/g, '').slice(0, 24);
     },
-    'BizNavigation.leadCaptured': function () { return OK; },
-    'BizNavigation.saveIndustryAndTopicFilters': function () { return OK; },
-    'BizNavigation.logPageData': function () { return OK; },
-    'BizNavigation.logClickEventData': function () { return OK; },
-    'BizNavigation.trackAAPages': function () { return OK; },
-    'BizNavigation.trackAAEvents': function () { return OK; },
+    'BizNavigation.leadCaptured': function () {
+      return OK;
+    },
+    'BizNavigation.saveIndustryAndTopicFilters': function () {
+      return OK;
+    },
+    'BizNavigation.logPageData': function () {
+      return OK;
+    },
+    'BizNavigation.logClickEventData': function () {
+      return OK;
+    },
+    'BizNavigation.trackAAPages': function () {
+      return OK;
+    },
+    'BizNavigation.trackAAEvents': function () {
+      return OK;
+    },
     'BizNavigation.popPage': function (args) {
-      takeOver('The host closed the app page.', 'BizNavigation.popPage(' + JSON.stringify(args[0] === undefined ? null : args[0]) + ')');
+      takeOver(
+        'The host closed the app page.',
+        'BizNavigation.popPage(' + JSON.stringify(args[0] === undefined ? null : args[0]) + ')',
+      );
       return OK;
     },
     'BizNavigation.newToNorvikSME': function () {
@@ -267,7 +316,10 @@
         call.refusal = 'the host opens only http, https, tel and mailto addresses';
         throw new Error('Refused to open ' + String(address) + ': ' + call.refusal);
       }
-      takeOver('The host opened a link (' + String(kind) + (title ? ', "' + String(title) + '"' : '') + ').', String(address));
+      takeOver(
+        'The host opened a link (' + String(kind) + (title ? ', "' + String(title) + '"' : '') + ').',
+        String(address),
+      );
       return OK;
     },
     'BizSession.backToBizApp': function () {
@@ -303,9 +355,18 @@
     function settle(answered, value) {
       call.outcome = answered ? 'answered' : 'refused';
       if (!answered) call.error = describe(value);
-      tellParent({ type: 'outcome', id: id, outcome: call.outcome, error: call.error, refusal: call.refusal });
+      tellParent({
+        type: 'outcome',
+        id: id,
+        outcome: call.outcome,
+        error: call.error,
+        refusal: call.refusal,
+      });
       var callback = answered ? success : failure;
-      if (typeof callback === 'function') setTimeout(function () { callback(value); }, 0);
+      if (typeof callback === 'function')
+        setTimeout(function () {
+          callback(value);
+        }, 0);
     }
 
     var script = config.actions[key];
@@ -319,9 +380,15 @@
       if (isRecord(script) && 'answer' in script) return settle(true, clone(script.answer));
       var handler = HANDLERS[key];
       if (!handler) return settle(false, 'The host has no action ' + key);
-      new Promise(function (resolve) { resolve(handler(list, call)); }).then(
-        function (value) { settle(true, value); },
-        function (error) { settle(false, describe(error)); }
+      new Promise(function (resolve) {
+        resolve(handler(list, call));
+      }).then(
+        function (value) {
+          settle(true, value);
+        },
+        function (error) {
+          settle(false, describe(error));
+        },
       );
     }, delay);
   }
@@ -351,7 +418,14 @@
   }
 
   window.cordova = { platformId: config.platform, version: 'sim', exec: exec };
-  window.__SIM_HOST__ = { calls: calls, takeovers: takeovers, config: config, isReady: function () { return readyFired; } };
+  window.__SIM_HOST__ = {
+    calls: calls,
+    takeovers: takeovers,
+    config: config,
+    isReady: function () {
+      return readyFired;
+    },
+  };
 
   if (document.readyState === 'loading') addListener.call(document, 'DOMContentLoaded', scheduleReady);
   else scheduleReady();

@@ -17,8 +17,28 @@ export const COUNTRY_DESKS = {
     index: 2,
     defaultBase: 'MYR',
     currencies: [
-      'AED', 'AUD', 'CAD', 'CHF', 'CNH', 'DKK', 'EUR', 'GBP', 'HKD', 'IDR', 'INR',
-      'JPY', 'MYR', 'NOK', 'NZD', 'PHP', 'SAR', 'SEK', 'SGD', 'THB', 'USD', 'ZAR',
+      'AED',
+      'AUD',
+      'CAD',
+      'CHF',
+      'CNH',
+      'DKK',
+      'EUR',
+      'GBP',
+      'HKD',
+      'IDR',
+      'INR',
+      'JPY',
+      'MYR',
+      'NOK',
+      'NZD',
+      'PHP',
+      'SAR',
+      'SEK',
+      'SGD',
+      'THB',
+      'USD',
+      'ZAR',
     ],
     zero: ['MYR/ZAR', 'MYR/SAR', 'IDR/AED'],
     stampOffset: '+08:00',
@@ -89,7 +109,8 @@ export function ratesFor(country, watched = () => undefined) {
 /** The served rate of one pair in a country, or undefined when the desk does not quote it. */
 export function pairOf(country, base, quote) {
   const desk = COUNTRY_DESKS[country];
-  if (!desk || base === quote || !desk.currencies.includes(base) || !desk.currencies.includes(quote)) return undefined;
+  if (!desk || base === quote || !desk.currencies.includes(base) || !desk.currencies.includes(quote))
+    return undefined;
   return {
     sellingCurrencyName: CURRENCIES[base].name,
     buyingCurrencyName: CURRENCIES[quote].name,

@@ -38,7 +38,8 @@ export class WatchlistStore {
   list(deviceId, country) {
     return sorted(this.itemsOf(deviceId)).map((item) => {
       const pair = pairOf(country, item.sellingCurrency, item.buyingCurrency);
-      const baseName = CURRENCIES[item.sellingCurrency]?.name ?? item.sellingCurrencyName ?? item.sellingCurrency;
+      const baseName =
+        CURRENCIES[item.sellingCurrency]?.name ?? item.sellingCurrencyName ?? item.sellingCurrency;
       return {
         sellingCurrency: item.sellingCurrency,
         sellingCurrencyName: baseName,
@@ -69,10 +70,17 @@ export class WatchlistStore {
       items = [];
       this.byDevice.set(deviceId, items);
     }
-    let item = items.find((it) => it.sellingCurrency === entry.sellingCurrency && it.buyingCurrency === entry.buyingCurrency);
+    let item = items.find(
+      (it) => it.sellingCurrency === entry.sellingCurrency && it.buyingCurrency === entry.buyingCurrency,
+    );
     if (!item) {
       if (items.length >= MAX_ITEMS_PER_DEVICE) return { ok: false, reason: 'watchlist is full' };
-      item = { itemId: this.nextId++, sellingCurrency: entry.sellingCurrency, buyingCurrency: entry.buyingCurrency, added: this.sequence++ };
+      item = {
+        itemId: this.nextId++,
+        sellingCurrency: entry.sellingCurrency,
+        buyingCurrency: entry.buyingCurrency,
+        added: this.sequence++,
+      };
       items.push(item);
       this.owners.set(item.itemId, deviceId);
     }

@@ -61,7 +61,15 @@ import cardPicture from './assets/card.svg';
 const openAtLoad = new URLSearchParams(window.location.search).get('open');
 
 const LEVELS = [...KVX_LEVEL_NAMES, 'body-sm', 'body-xs'];
-const ICON_COLORS: KVXIconColor[] = ['neutral', 'onColor', 'primary', 'primaryContrast', 'success', 'warning', 'danger'];
+const ICON_COLORS: KVXIconColor[] = [
+  'neutral',
+  'onColor',
+  'primary',
+  'primaryContrast',
+  'success',
+  'warning',
+  'danger',
+];
 const VARIANTS: KVXButtonVariant[] = ['solid', 'outlined', 'plain'];
 const MENU = [
   { text: 'English', startDecorator: 'icon-check' },
@@ -86,7 +94,15 @@ function Section({ id, title, children }: { id: string; title: string; children:
   );
 }
 
-function Sample({ caption, children, wide = false }: { caption: string; children: ReactNode; wide?: boolean }) {
+function Sample({
+  caption,
+  children,
+  wide = false,
+}: {
+  caption: string;
+  children: ReactNode;
+  wide?: boolean;
+}) {
   return (
     <SampleRoot data-sample={caption} sx={wide ? { flexBasis: '100%' } : undefined}>
       <Caption>{caption}</Caption>
@@ -116,7 +132,11 @@ function IconSection() {
         <Sample caption="colours">
           <Row>
             {ICON_COLORS.map((color) => (
-              <Box key={color} data-icon-color={color} sx={color === 'onColor' ? { backgroundColor: '#005EB8', p: '2px' } : undefined}>
+              <Box
+                key={color}
+                data-icon-color={color}
+                sx={color === 'onColor' ? { backgroundColor: '#005EB8', p: '2px' } : undefined}
+              >
                 <KVXIcon name="icon-infoCircle" color={color} />
               </Box>
             ))}
@@ -125,7 +145,11 @@ function IconSection() {
         <Sample caption="circles">
           <Row>
             {ICON_COLORS.map((color) => (
-              <Box key={color} data-icon-circle={color} sx={color === 'onColor' ? { backgroundColor: '#005EB8', p: '2px' } : undefined}>
+              <Box
+                key={color}
+                data-icon-circle={color}
+                sx={color === 'onColor' ? { backgroundColor: '#005EB8', p: '2px' } : undefined}
+              >
                 <KVXIcon name="icon-check" color={color} iconCircle />
               </Box>
             ))}
@@ -161,9 +185,7 @@ function TextSection() {
     <Section id="text" title="Text family and tooltip">
       <Wrap>
         <Sample caption="KVXTypography with tooltip">
-          <KVXTypography tooltip="Unique entity number of your company">
-            UEN
-          </KVXTypography>
+          <KVXTypography tooltip="Unique entity number of your company">UEN</KVXTypography>
         </Sample>
         <Sample caption="KVXTooltip">
           <KVXTooltip icon="icon-faq" iconColor="success" open={openAtLoad === 'tooltip' ? true : undefined}>
@@ -262,7 +284,11 @@ function MenuAndModalSection() {
     <Section id="menu-modal" title="Menu and modal">
       <Wrap>
         <Sample caption="KVXMenu">
-          <KVXMenu defaultValue="A language name too long to fit" list={MENU} defaultOpen={openAtLoad === 'menu'} />
+          <KVXMenu
+            defaultValue="A language name too long to fit"
+            list={MENU}
+            defaultOpen={openAtLoad === 'menu'}
+          />
         </Sample>
         <Sample caption="KVXMenu onColor">
           <OnColorPanel>
@@ -367,13 +393,26 @@ function CardSection() {
     <Section id="cards" title="Plain cards">
       <Wrap>
         <Sample caption="KVXPlainCardStyle1">
-          <KVXPlainCardStyle1 image={cardPicture} title={`Style 1 <b>bold</b>${unsafe}`} primaryDesc="First line<br>second line" />
+          <KVXPlainCardStyle1
+            image={cardPicture}
+            title={`Style 1 <b>bold</b>${unsafe}`}
+            primaryDesc="First line<br>second line"
+          />
         </Sample>
         <Sample caption="KVXPlainCardStyle2">
-          <KVXPlainCardStyle2 image={cardPicture} title="Style 2 title" primaryDesc="Primary text" secondaryDesc={'<a href="https://bank.example">A safe link</a>'} />
+          <KVXPlainCardStyle2
+            image={cardPicture}
+            title="Style 2 title"
+            primaryDesc="Primary text"
+            secondaryDesc={'<a href="https://bank.example">A safe link</a>'}
+          />
         </Sample>
         <Sample caption="KVXPlainCardStyle3">
-          <KVXPlainCardStyle3 image={cardPicture} title="Style 3 title" secondaryDesc={'<a href="javascript:alert(1)">No link</a>'} />
+          <KVXPlainCardStyle3
+            image={cardPicture}
+            title="Style 3 title"
+            secondaryDesc={'<a href="javascript:alert(1)">No link</a>'}
+          />
         </Sample>
       </Wrap>
     </Section>
@@ -384,7 +423,11 @@ function HeaderSection() {
   return (
     <Section id="header" title="Header card, main container, footer">
       <PageFrame>
-        <KVXHeaderCard title="Offers and rewards" description="Deals picked for your business" menuList={MENU} />
+        <KVXHeaderCard
+          title="Offers and rewards"
+          description="Deals picked for your business"
+          menuList={MENU}
+        />
         <KVXMainContainer>
           <KVXWhiteBox>Main container content overlapping the header</KVXWhiteBox>
           <KVXWhiteBox>Second block</KVXWhiteBox>
@@ -407,20 +450,49 @@ function InputSection() {
           <Column>
             <KVXFieldInput placeholder="Placeholder" aria-label="Plain field" />
             <KVXFieldInput value="Disabled" disabled aria-label="Disabled field" />
-            <KVXFieldInput startDecorator={<KVXIcon name="icon-search" size="sm" />} placeholder="Search" aria-label="Search field" />
+            <KVXFieldInput
+              startDecorator={<KVXIcon name="icon-search" size="sm" />}
+              placeholder="Search"
+              aria-label="Search field"
+            />
             <KVXFieldInput type="number" placeholder="Number" aria-label="Number field" />
           </Column>
         </Sample>
         <Sample caption="KVXFormInput">
           <Column>
-            <KVXFormInput label="Full name" tooltip="As in your identity card" placeholder="Name" helperText="Helper text" errorMessage="Hidden error" value={text} onChange={(e) => setText(e.target.value)} />
-            <KVXFormInput label="Email" placeholder="name@company.com" error helperText="Hidden helper" errorMessage="Enter a valid email" />
+            <KVXFormInput
+              label="Full name"
+              tooltip="As in your identity card"
+              placeholder="Name"
+              helperText="Helper text"
+              errorMessage="Hidden error"
+              value={text}
+              onChange={(e) => setText(e.target.value)}
+            />
+            <KVXFormInput
+              label="Email"
+              placeholder="name@company.com"
+              error
+              helperText="Hidden helper"
+              errorMessage="Enter a valid email"
+            />
           </Column>
         </Sample>
         <Sample caption="KVXTextarea">
           <Column>
-            <KVXTextarea label="Message" placeholder="Tell us more" helperText="Up to 200 characters" total={200} />
-            <KVXTextarea label="Message" value="Too long" error errorMessage="Shorten the message" total={5} />
+            <KVXTextarea
+              label="Message"
+              placeholder="Tell us more"
+              helperText="Up to 200 characters"
+              total={200}
+            />
+            <KVXTextarea
+              label="Message"
+              value="Too long"
+              error
+              errorMessage="Shorten the message"
+              total={5}
+            />
           </Column>
         </Sample>
       </Wrap>
@@ -439,8 +511,19 @@ function ChoiceSection() {
             tooltip="You can change it later"
             defaultValue="current"
             options={[
-              { title: 'Current account', label: 'For daily banking', value: 'current', helperText: 'No minimum balance' },
-              { title: 'Savings account', desc: 'Earns interest monthly', value: 'savings', link: 'Rates', url: 'https://bank.example/rates' },
+              {
+                title: 'Current account',
+                label: 'For daily banking',
+                value: 'current',
+                helperText: 'No minimum balance',
+              },
+              {
+                title: 'Savings account',
+                desc: 'Earns interest monthly',
+                value: 'savings',
+                link: 'Rates',
+                url: 'https://bank.example/rates',
+              },
               { label: 'Not offered', value: 'none', disabled: true },
             ]}
             error
@@ -462,14 +545,32 @@ function ChoiceSection() {
           <KVXRadioBoxGroup
             defaultValue="a"
             options={[
-              { title: 'Plan A', label: 'Starter', value: 'a', helperList: [{ title: 'Fees', text: 'None', list: ['Free transfers'] }] },
-              { title: 'Plan B', label: 'Growth', value: 'b', helperText: 'Plain helper text', disableIcon: true },
+              {
+                title: 'Plan A',
+                label: 'Starter',
+                value: 'a',
+                helperList: [{ title: 'Fees', text: 'None', list: ['Free transfers'] }],
+              },
+              {
+                title: 'Plan B',
+                label: 'Growth',
+                value: 'b',
+                helperText: 'Plain helper text',
+                disableIcon: true,
+              },
             ]}
           />
         </Sample>
         <Sample caption="KVXCheckbox">
           <Column>
-            <KVXCheckbox title="Marketing" label="Send me offers" desc={'By email\nand SMS'} link="Privacy policy" url="https://bank.example/privacy" defaultChecked>
+            <KVXCheckbox
+              title="Marketing"
+              label="Send me offers"
+              desc={'By email\nand SMS'}
+              link="Privacy policy"
+              url="https://bank.example/privacy"
+              defaultChecked
+            >
               <KVXHelperText>Shown while checked</KVXHelperText>
             </KVXCheckbox>
             <KVXCheckbox label="I accept the terms" error errorMessage="Accept the terms to go on" />
@@ -511,7 +612,13 @@ function OtpSection() {
           <KVXOTPInput otpPrefix="CD34 -" value="1234" masked isInputNum onChange={() => {}} />
         </Sample>
         <Sample caption="KVXOTPInput error" wide>
-          <KVXOTPInput value="12" isInputNum error errorMessage="The code is wrong. 2 tries left." onChange={() => {}} />
+          <KVXOTPInput
+            value="12"
+            isInputNum
+            error
+            errorMessage="The code is wrong. 2 tries left."
+            onChange={() => {}}
+          />
         </Sample>
       </Column>
     </Section>
@@ -590,7 +697,13 @@ const Caption = styled('div')({
   marginBottom: 8,
 });
 
-const Rows = styled('div')({ display: 'flex', flexDirection: 'column', gap: 8, backgroundColor: '#fff', padding: 12 });
+const Rows = styled('div')({
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 8,
+  backgroundColor: '#fff',
+  padding: 12,
+});
 const Wrap = styled('div')({ display: 'flex', flexWrap: 'wrap', gap: 12, alignItems: 'flex-start' });
 const Row = styled('div')({ display: 'flex', flexWrap: 'wrap', gap: 12, alignItems: 'center' });
 const Column = styled('div')({ display: 'flex', flexDirection: 'column', gap: 12 });
@@ -620,7 +733,15 @@ const GlyphCell = styled('div')({
   gap: 4,
   padding: 4,
   fontSize: 24,
-  '& small': { fontSize: 9, fontFamily: 'monospace', color: '#5C5C5C', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '100%', whiteSpace: 'nowrap' },
+  '& small': {
+    fontSize: 9,
+    fontFamily: 'monospace',
+    color: '#5C5C5C',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    maxWidth: '100%',
+    whiteSpace: 'nowrap',
+  },
 });
 
 const PageFrame = styled('div')({

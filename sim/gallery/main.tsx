@@ -7,5 +7,11 @@ import { ServiceErrorView } from './ServiceErrorView';
 const query = new URLSearchParams(window.location.search);
 
 createRoot(document.getElementById('root') as HTMLElement).render(
-  <StrictMode>{query.get('page') === 'service-error' ? <ServiceErrorView lang={query.get('lang') ?? 'en'} /> : <Gallery />}</StrictMode>,
+  <StrictMode>
+    {query.get('page') === 'service-error' ? (
+      <ServiceErrorView lang={query.get('lang') ?? 'en'} />
+    ) : (
+      <Gallery />
+    )}
+  </StrictMode>,
 );

@@ -28,7 +28,9 @@
     }
     Object.keys(fields).forEach(function (name) {
       var value = saved[name];
-      var allowed = Array.prototype.some.call(fields[name].options, function (option) { return option.value === value; });
+      var allowed = Array.prototype.some.call(fields[name].options, function (option) {
+        return option.value === value;
+      });
       if (allowed) fields[name].value = value;
     });
   }
@@ -56,8 +58,13 @@
       platform: s.platform,
       params: { SELECTED_COUNTRY: s.country, SELECTED_LANGUAGE: s.language },
     };
-    var address = '/host/app/index.html?countryCode=' + encodeURIComponent(s.country) +
-      '&languageCode=' + encodeURIComponent(s.language) + '#' + s.screen;
+    var address =
+      '/host/app/index.html?countryCode=' +
+      encodeURIComponent(s.country) +
+      '&languageCode=' +
+      encodeURIComponent(s.language) +
+      '#' +
+      s.screen;
     launchAddress.textContent = address;
     // A new frame each time: the app starts anew even when only the hash part changed, which
     // would otherwise be a move inside the running app.
@@ -70,8 +77,18 @@
 
   // ---- Live log -------------------------------------------------------------------------
 
-  var NAVIGATIONS = ['BizNavigation.popPage', 'BizNavigation.openURLInApp', 'BizNavigation.newToNorvikSME', 'BizSession.backToBizApp'];
-  var NOTICES = ['BizNavigation.setBookNowCheckBoxSelected', 'BizNavigation.leadCaptured', 'BizNavigation.saveIndustryAndTopicFilters', 'CDVBackToLogin.updatePreLoginLanguage'];
+  var NAVIGATIONS = [
+    'BizNavigation.popPage',
+    'BizNavigation.openURLInApp',
+    'BizNavigation.newToNorvikSME',
+    'BizSession.backToBizApp',
+  ];
+  var NOTICES = [
+    'BizNavigation.setBookNowCheckBoxSelected',
+    'BizNavigation.leadCaptured',
+    'BizNavigation.saveIndustryAndTopicFilters',
+    'CDVBackToLogin.updatePreLoginLanguage',
+  ];
   var entries = {};
 
   function text(value) {
@@ -85,18 +102,36 @@
     var key = call.plugin + '.' + call.action;
     var args = call.args || [];
     if (key === 'BizNavigation.logPageData') return { kind: 'Page view', detail: text(args[0]), main: true };
-    if (key === 'BizNavigation.logClickEventData') return { kind: 'Click event', detail: args.map(text).join(' | '), main: true };
-    if (key === 'BizNavigation.trackAAPages') return { kind: 'Lead step', detail: 'page ' + text(args[0] && args[0].pageName), main: true };
+    if (key === 'BizNavigation.logClickEventData')
+      return { kind: 'Click event', detail: args.map(text).join(' | '), main: true };
+    if (key === 'BizNavigation.trackAAPages')
+      return { kind: 'Lead step', detail: 'page ' + text(args[0] && args[0].pageName), main: true };
     if (key === 'BizNavigation.trackAAEvents') {
       var event = args[0] || {};
       var params = event.dynamicParams || {};
-      return { kind: 'Lead step', detail: text(event.compAction) + ' ' + text(params['&&events'] || params['app.form.stepName'] || ''), main: true };
+      return {
+        kind: 'Lead step',
+        detail: text(event.compAction) + ' ' + text(params['&&events'] || params['app.form.stepName'] || ''),
+        main: true,
+      };
     }
-    if (NAVIGATIONS.indexOf(key) >= 0) return { kind: 'Navigation', detail: call.action + ' ' + args.map(text).join(' | '), main: true };
-    if (NOTICES.indexOf(key) >= 0) return { kind: 'Notice', detail: call.action + ' ' + args.map(text).join(' | '), main: true };
-    if (key === 'Host.launch') return { kind: 'Launch', detail: 'the host opened ' + text(args[0]), main: true };
-    if (call.plugin === 'HttpRequest') return { kind: 'Service call', detail: call.action + ' ' + text(args[0]) + (args[1] === true ? ' (public web)' : ''), main: false };
-    return { kind: 'Question', detail: key + (args.length && args[0] !== null ? ' ' + args.map(text).join(' | ') : ''), main: false };
+    if (NAVIGATIONS.indexOf(key) >= 0)
+      return { kind: 'Navigation', detail: call.action + ' ' + args.map(text).join(' | '), main: true };
+    if (NOTICES.indexOf(key) >= 0)
+      return { kind: 'Notice', detail: call.action + ' ' + args.map(text).join(' | '), main: true };
+    if (key === 'Host.launch')
+      return { kind: 'Launch', detail: 'the host opened ' + text(args[0]), main: true };
+    if (call.plugin === 'HttpRequest')
+      return {
+        kind: 'Service call',
+        detail: call.action + ' ' + text(args[0]) + (args[1] === true ? ' (public web)' : ''),
+        main: false,
+      };
+    return {
+      kind: 'Question',
+      detail: key + (args.length && args[0] !== null ? ' ' + args.map(text).join(' | ') : ''),
+      main: false,
+    };
   }
 
   function addEntry(id, call) {
@@ -121,7 +156,9 @@
     while (log.children.length > MAX_LOG) log.removeChild(log.firstChild);
     logEmpty.hidden = log.children.length > 0;
     if (!item.hidden) item.scrollIntoView({ block: 'nearest' });
-    var knownLanguage = Array.prototype.some.call(fields.language.options, function (option) { return option.value === call.args[0]; });
+    var knownLanguage = Array.prototype.some.call(fields.language.options, function (option) {
+      return option.value === call.args[0];
+    });
     if (call.plugin === 'CDVBackToLogin' && call.action === 'updatePreLoginLanguage' && knownLanguage) {
       fields.language.value = call.args[0];
       window.__SIM_HOST_CONFIG__.params.SELECTED_LANGUAGE = call.args[0];
@@ -150,7 +187,8 @@
 
   showAll.addEventListener('change', function () {
     Array.prototype.forEach.call(log.children, function (item) {
-      if (item.dataset.main === 'false' && !item.classList.contains('refused')) item.hidden = !showAll.checked;
+      if (item.dataset.main === 'false' && !item.classList.contains('refused'))
+        item.hidden = !showAll.checked;
     });
   });
   document.getElementById('clear-log').addEventListener('click', function () {

@@ -22,7 +22,8 @@ export function record(value, field) {
 /** Refuses members beyond the allowed ones: a stray member is usually a builder mistake. */
 export function onlyMembers(value, allowed, field) {
   for (const key of Object.keys(value)) {
-    if (!allowed.includes(key)) throw new BadRequest(`${field} has an unexpected member "${key}"`, `${field}.${key}`);
+    if (!allowed.includes(key))
+      throw new BadRequest(`${field} has an unexpected member "${key}"`, `${field}.${key}`);
   }
 }
 
@@ -41,7 +42,11 @@ export function flag(value, field, { optional = false } = {}) {
   return value;
 }
 
-export function integer(value, field, { optional = false, min = Number.MIN_SAFE_INTEGER, max = Number.MAX_SAFE_INTEGER } = {}) {
+export function integer(
+  value,
+  field,
+  { optional = false, min = Number.MIN_SAFE_INTEGER, max = Number.MAX_SAFE_INTEGER } = {},
+) {
   if (value === undefined && optional) return undefined;
   if (!Number.isSafeInteger(value)) throw new BadRequest(`${field} must be a whole number`, field);
   if (value < min || value > max) throw new BadRequest(`${field} must be between ${min} and ${max}`, field);
@@ -61,7 +66,8 @@ export function textList(value, field, { optional = false, maxItems = 200 } = {}
   if (!Array.isArray(value)) throw new BadRequest(`${field} must be a list`, field);
   if (value.length > maxItems) throw new BadRequest(`${field} has more than ${maxItems} elements`, field);
   value.forEach((item, i) => {
-    if (typeof item !== 'string' && typeof item !== 'number') throw new BadRequest(`${field}[${i}] must be a text`, `${field}[${i}]`);
+    if (typeof item !== 'string' && typeof item !== 'number')
+      throw new BadRequest(`${field}[${i}] must be a text`, `${field}[${i}]`);
   });
   return value;
 }

@@ -1,7 +1,17 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 import { BUSINESS_TIPS, DIGITAL_SOLUTIONS, EVENTS, MARKETING_CARDS, pageOf } from '../data/content.mjs';
 import { pairOf, ratesFor } from '../data/rates.mjs';
-import { BadRequest, CURRENCY_CODE, amount, flag, integer, onlyMembers, record, text, textList } from './checks.mjs';
+import {
+  BadRequest,
+  CURRENCY_CODE,
+  amount,
+  flag,
+  integer,
+  onlyMembers,
+  record,
+  text,
+  textList,
+} from './checks.mjs';
 
 export const SUCCESS = 'COM-SUC-200';
 // Bad statuses the fake answers on its own (tests can script any other through the faults).
@@ -21,7 +31,8 @@ function pagedFields(filterMembers) {
     onlyMembers(fields, ['limit', 'offset', ...filterMembers], 'serviceRequestBody');
     integer(fields.limit, 'serviceRequestBody.limit', { min: 1, max: 100 });
     integer(fields.offset, 'serviceRequestBody.offset', { min: 0, max: 100000 });
-    for (const member of filterMembers) textList(fields[member], `serviceRequestBody.${member}`, { optional: true });
+    for (const member of filterMembers)
+      textList(fields[member], `serviceRequestBody.${member}`, { optional: true });
   };
 }
 
@@ -35,15 +46,34 @@ function watchlistEntry(fields) {
   text(fields.customerUUID, 'serviceRequestBody.customerUUID', { optional: true, max: 200 });
   const list = fields.updateWatchList;
   if (!Array.isArray(list) || list.length !== 1) {
-    throw new BadRequest('serviceRequestBody.updateWatchList must be a list of exactly one entry', 'serviceRequestBody.updateWatchList');
+    throw new BadRequest(
+      'serviceRequestBody.updateWatchList must be a list of exactly one entry',
+      'serviceRequestBody.updateWatchList',
+    );
   }
   const where = 'serviceRequestBody.updateWatchList[0]';
   const entry = record(list[0], where);
-  onlyMembers(entry, ['sellingCurrency', 'sellingCurrencyName', 'buyingCurrency', 'lowerLimit', 'upperLimit', 'alertSet', 'notified', 'orderId'], where);
+  onlyMembers(
+    entry,
+    [
+      'sellingCurrency',
+      'sellingCurrencyName',
+      'buyingCurrency',
+      'lowerLimit',
+      'upperLimit',
+      'alertSet',
+      'notified',
+      'orderId',
+    ],
+    where,
+  );
   const parsed = {
     customerUUID: fields.customerUUID,
     sellingCurrency: text(entry.sellingCurrency, `${where}.sellingCurrency`, { pattern: CURRENCY_CODE }),
-    sellingCurrencyName: text(entry.sellingCurrencyName, `${where}.sellingCurrencyName`, { optional: true, max: 200 }),
+    sellingCurrencyName: text(entry.sellingCurrencyName, `${where}.sellingCurrencyName`, {
+      optional: true,
+      max: 200,
+    }),
     buyingCurrency: text(entry.buyingCurrency, `${where}.buyingCurrency`, { pattern: CURRENCY_CODE }),
     lowerLimit: amount(entry.lowerLimit, `${where}.lowerLimit`, { optional: true }) ?? 0,
     upperLimit: amount(entry.upperLimit, `${where}.upperLimit`, { optional: true }) ?? 0,
@@ -53,7 +83,8 @@ function watchlistEntry(fields) {
   if (entry.notified !== true) throw new BadRequest(`${where}.notified must be true`, `${where}.notified`);
   // A pair may be kept without limits, but an alert needs both.
   for (const limit of ['lowerLimit', 'upperLimit']) {
-    if (parsed.alertSet && entry[limit] === undefined) throw new BadRequest(`${where}.${limit} is needed for an alert`, `${where}.${limit}`);
+    if (parsed.alertSet && entry[limit] === undefined)
+      throw new BadRequest(`${where}.${limit} is needed for an alert`, `${where}.${limit}`);
   }
   return parsed;
 }
@@ -63,13 +94,18 @@ function tokenFields(fields) {
     onlyMembers(fields, ['tokenParams'], 'serviceRequestBody');
     const params = record(fields.tokenParams, 'serviceRequestBody.tokenParams');
     onlyMembers(params, ['fcmID', 'deviceID', 'platform'], 'serviceRequestBody.tokenParams');
-    for (const member of ['fcmID', 'deviceID', 'platform']) text(params[member], `serviceRequestBody.tokenParams.${member}`, { max: 4096 });
+    for (const member of ['fcmID', 'deviceID', 'platform'])
+      text(params[member], `serviceRequestBody.tokenParams.${member}`, { max: 4096 });
     return;
   }
   const loan = ['eligibleLoanAmount', 'loanTenure', 'companyName', 'uen', 'cif'];
   onlyMembers(fields, loan, 'serviceRequestBody');
   for (const member of loan) {
-    if (!(member in fields)) throw new BadRequest(`serviceRequestBody needs tokenParams or the loan field ${member}`, `serviceRequestBody.${member}`);
+    if (!(member in fields))
+      throw new BadRequest(
+        `serviceRequestBody needs tokenParams or the loan field ${member}`,
+        `serviceRequestBody.${member}`,
+      );
     scalar(fields[member], `serviceRequestBody.${member}`);
   }
 }
@@ -82,7 +118,8 @@ function leadFields(members, fixed = {}) {
       if (!(member in fields)) throw new BadRequest(`${field} is missing`, field);
       if (member === 'languageId') scalar(fields[member], field);
       else text(fields[member], field, { max: 500 });
-      if (member in fixed && fields[member] !== fixed[member]) throw new BadRequest(`${field} must be "${fixed[member]}"`, field);
+      if (member in fixed && fields[member] !== fixed[member])
+        throw new BadRequest(`${field} must be "${fixed[member]}"`, field);
     }
   };
 }
@@ -98,27 +135,46 @@ const ok = (body) => ({ status: SUCCESS, body });
  */
 export const ENDPOINTS = [
   {
-    name: 'ALL_RATES', path: `${FX}/rates`, variant: 'device', check: noFields,
+    name: 'ALL_RATES',
+    path: `${FX}/rates`,
+    variant: 'device',
+    check: noFields,
     answer: (req, state) => ok(ratesFor(req.country, state.watchlists.marker(req.device.deviceId))),
   },
   {
-    name: 'ALL_WATCHLIST', path: `${FX}/watchlist`, variant: 'device', check: noFields,
+    name: 'ALL_WATCHLIST',
+    path: `${FX}/watchlist`,
+    variant: 'device',
+    check: noFields,
     answer: (req, state) => ok(state.watchlists.list(req.device.deviceId, req.country)),
   },
   {
-    name: 'ADD_WATCHLIST', path: `${FX}/watchlist/update`, variant: 'devicePush', check: watchlistEntry,
+    name: 'ADD_WATCHLIST',
+    path: `${FX}/watchlist/update`,
+    variant: 'devicePush',
+    check: watchlistEntry,
     answer: (req, state) => {
       const entry = req.parsed;
       if (!pairOf(req.country, entry.sellingCurrency, entry.buyingCurrency)) {
-        return { status: WATCHLIST_UNKNOWN_PAIR, body: { message: `${entry.sellingCurrency}/${entry.buyingCurrency} is not quoted in ${req.country}` } };
+        return {
+          status: WATCHLIST_UNKNOWN_PAIR,
+          body: {
+            message: `${entry.sellingCurrency}/${entry.buyingCurrency} is not quoted in ${req.country}`,
+          },
+        };
       }
-      const outcome = state.watchlists.upsert(req.device.deviceId, entry, { pushToken: req.device.pushToken, customerUUID: entry.customerUUID });
+      const outcome = state.watchlists.upsert(req.device.deviceId, entry, {
+        pushToken: req.device.pushToken,
+        customerUUID: entry.customerUUID,
+      });
       if (!outcome.ok) return { status: WATCHLIST_UNKNOWN_PAIR, body: { message: outcome.reason } };
       return ok(state.watchlists.list(req.device.deviceId, req.country));
     },
   },
   {
-    name: 'REMOVE_WATCHLIST', path: `${FX}/watchlist/remove`, variant: 'device',
+    name: 'REMOVE_WATCHLIST',
+    path: `${FX}/watchlist/remove`,
+    variant: 'device',
     check: (fields) => {
       onlyMembers(fields, ['itemId'], 'serviceRequestBody');
       integer(fields.itemId, 'serviceRequestBody.itemId', { min: 1 });
@@ -132,23 +188,37 @@ export const ENDPOINTS = [
     },
   },
   {
-    name: 'ALL_EVENTS', path: `${CMS}/events`, variant: 'paged', check: pagedFields(['industries']),
+    name: 'ALL_EVENTS',
+    path: `${CMS}/events`,
+    variant: 'paged',
+    check: pagedFields(['industries']),
     answer: (req) => ok(pageOf(EVENTS, req.fields.limit, req.fields.offset)),
   },
   {
-    name: 'ALL_BUSINESSTIPS', path: `${CMS}/biztips`, variant: 'paged', check: pagedFields(['industries', 'categories']),
+    name: 'ALL_BUSINESSTIPS',
+    path: `${CMS}/biztips`,
+    variant: 'paged',
+    check: pagedFields(['industries', 'categories']),
     answer: (req) => ok(pageOf(BUSINESS_TIPS, req.fields.limit, req.fields.offset)),
   },
   {
-    name: 'ALL_DIGITALSOLUTIONS', path: `${CMS}/solutions`, variant: 'device', check: noFields,
+    name: 'ALL_DIGITALSOLUTIONS',
+    path: `${CMS}/solutions`,
+    variant: 'device',
+    check: noFields,
     answer: () => ok(DIGITAL_SOLUTIONS),
   },
   {
-    name: 'MARKETING_CARD', path: `${NTN}/get/active/market/cards`, variant: 'device', check: noFields,
+    name: 'MARKETING_CARD',
+    path: `${NTN}/get/active/market/cards`,
+    variant: 'device',
+    check: noFields,
     answer: () => ok({ message: MARKETING_CARDS }),
   },
   {
-    name: 'NOTIFY', path: `${NTN}/click/notify`, variant: 'device',
+    name: 'NOTIFY',
+    path: `${NTN}/click/notify`,
+    variant: 'device',
     check: (fields) => {
       onlyMembers(fields, ['cpmCode', 'clickSource'], 'serviceRequestBody');
       text(fields.cpmCode, 'serviceRequestBody.cpmCode', { empty: false, max: 200 });
@@ -158,11 +228,17 @@ export const ENDPOINTS = [
   },
   {
     // The token is opaque to the app; a fresh random text per request stands in for the signed one.
-    name: 'ENCRYPT', path: `${NTN}/wsm/token`, variant: 'plain', check: tokenFields,
+    name: 'ENCRYPT',
+    path: `${NTN}/wsm/token`,
+    variant: 'plain',
+    check: tokenFields,
     answer: () => ok({ jwt: randomBytes(32).toString('base64url') }),
   },
   {
-    name: 'REQUEST_UUID', path: `${SMS}/generateuuid`, variant: 'plain', check: noFields,
+    name: 'REQUEST_UUID',
+    path: `${SMS}/generateuuid`,
+    variant: 'plain',
+    check: noFields,
     answer: (_req, state) => {
       const uuid = randomUUID();
       state.leadSessions.add(uuid);
@@ -170,7 +246,9 @@ export const ENDPOINTS = [
     },
   },
   {
-    name: 'REQUEST_OTP', path: `${SMS}/v2/generateotp`, variant: 'referenced',
+    name: 'REQUEST_OTP',
+    path: `${SMS}/v2/generateotp`,
+    variant: 'referenced',
     check: (fields) => {
       onlyMembers(fields, ['mobileNumber', 'dbbApplicationId'], 'serviceRequestBody');
       text(fields.mobileNumber, 'serviceRequestBody.mobileNumber', { empty: false, max: 32 });
@@ -187,21 +265,37 @@ export const ENDPOINTS = [
     },
   },
   {
-    name: 'VERIFY_OTP', path: `${SMS}/v2/verifyotp`, variant: 'referenced',
+    name: 'VERIFY_OTP',
+    path: `${SMS}/v2/verifyotp`,
+    variant: 'referenced',
     check: leadFields(['smsOTPData', 'dbbApplicationId']),
     answer: () => ok({}),
   },
   {
-    name: 'CREATE_LEAD', path: `${CMS}/create/lead`, variant: 'referenced',
-    check: leadFields(['companyName', 'contactPerson', 'contactPersonNo', 'contactPersonEmail', 'uen', 'dbbApplicationId']),
+    name: 'CREATE_LEAD',
+    path: `${CMS}/create/lead`,
+    variant: 'referenced',
+    check: leadFields([
+      'companyName',
+      'contactPerson',
+      'contactPersonNo',
+      'contactPersonEmail',
+      'uen',
+      'dbbApplicationId',
+    ]),
     answer: (_req, state) => {
       state.leadCount += 1;
       return ok({ leadId: `LD${String(state.leadCount).padStart(8, '0')}` });
     },
   },
   {
-    name: 'CAPTURE_LEAD', path: `${CMS}/capture/leadinfo`, variant: 'referenced',
-    check: leadFields(['languageId', 'value', 'name', 'subIntent', 'dbbApplicationId'], { name: 'leadId', subIntent: 'LEAD' }),
+    name: 'CAPTURE_LEAD',
+    path: `${CMS}/capture/leadinfo`,
+    variant: 'referenced',
+    check: leadFields(['languageId', 'value', 'name', 'subIntent', 'dbbApplicationId'], {
+      name: 'leadId',
+      subIntent: 'LEAD',
+    }),
     answer: () => ok({}),
   },
 ];

@@ -28,7 +28,11 @@ export class FaultTable {
   /** Checks and stores a fault request; throws BadRequest when it is not understood. */
   add(input) {
     if (!isRecord(input)) throw new BadRequest('a fault must be an object');
-    onlyMembers(input, ['path', 'document', 'host', 'status', 'http', 'delayMs', 'unparsable', 'olderForm', 'body', 'once'], 'the fault');
+    onlyMembers(
+      input,
+      ['path', 'document', 'host', 'status', 'http', 'delayMs', 'unparsable', 'olderForm', 'body', 'once'],
+      'the fault',
+    );
     const hasPath = input.path !== undefined;
     const hasDocument = input.document !== undefined;
     if (hasPath === hasDocument) throw new BadRequest('a fault names either a path or a document', 'path');
@@ -44,16 +48,19 @@ export class FaultTable {
     } else {
       const name = text(input.document, 'document', { pattern: DOCUMENT_NAME });
       const host = input.host === undefined ? '*' : text(input.host, 'host');
-      if (!['*', 'content', 'pweb'].includes(host)) throw new BadRequest('host must be "content" or "pweb"', 'host');
+      if (!['*', 'content', 'pweb'].includes(host))
+        throw new BadRequest('host must be "content" or "pweb"', 'host');
       key = `doc:${host}:${name}`;
       kind = 'document';
     }
-    if (input.host !== undefined && hasPath) throw new BadRequest('host goes with document, not with path', 'host');
+    if (input.host !== undefined && hasPath)
+      throw new BadRequest('host goes with document, not with path', 'host');
 
     const fault = { key, kind };
     if (input.status !== undefined) fault.status = text(input.status, 'status', { max: 100 });
     if (input.http !== undefined) {
-      if (!Number.isInteger(input.http) || input.http < 400 || input.http > 599) throw new BadRequest('http must be an error status from 400 to 599', 'http');
+      if (!Number.isInteger(input.http) || input.http < 400 || input.http > 599)
+        throw new BadRequest('http must be an error status from 400 to 599', 'http');
       fault.http = input.http;
     }
     if (input.delayMs !== undefined) {
@@ -64,17 +71,27 @@ export class FaultTable {
     }
     for (const member of ['unparsable', 'olderForm', 'once']) {
       if (input[member] !== undefined) {
-        if (typeof input[member] !== 'boolean') throw new BadRequest(`${member} must be true or false`, member);
+        if (typeof input[member] !== 'boolean')
+          throw new BadRequest(`${member} must be true or false`, member);
         fault[member] = input[member];
       }
     }
     if (input.body !== undefined) fault.body = input.body;
     if (kind === 'document' && (fault.status !== undefined || fault.olderForm)) {
-      throw new BadRequest('status and olderForm apply to service endpoints only', fault.status !== undefined ? 'status' : 'olderForm');
+      throw new BadRequest(
+        'status and olderForm apply to service endpoints only',
+        fault.status !== undefined ? 'status' : 'olderForm',
+      );
     }
-    const effects = ['status', 'http', 'delayMs', 'unparsable', 'olderForm', 'body'].filter((member) => fault[member] !== undefined && fault[member] !== false);
-    if (effects.length === 0) throw new BadRequest('a fault needs at least one of status, http, delayMs, unparsable, olderForm, body');
-    if (!this.faults.has(key) && this.faults.size >= MAX_FAULTS) throw new BadRequest(`at most ${MAX_FAULTS} faults at once; reset first`);
+    const effects = ['status', 'http', 'delayMs', 'unparsable', 'olderForm', 'body'].filter(
+      (member) => fault[member] !== undefined && fault[member] !== false,
+    );
+    if (effects.length === 0)
+      throw new BadRequest(
+        'a fault needs at least one of status, http, delayMs, unparsable, olderForm, body',
+      );
+    if (!this.faults.has(key) && this.faults.size >= MAX_FAULTS)
+      throw new BadRequest(`at most ${MAX_FAULTS} faults at once; reset first`);
     this.faults.set(key, fault);
     return fault;
   }

@@ -1,5 +1,13 @@
 // The kit's one public entry. Importing it also loads the kit's page-wide stylesheet.
-export { DEVICE_TYPE_MAX_WIDTH, KVX_BREAKPOINTS, KVX_SPACING_UNIT, below, between, from, spacing } from './theme/breakpoints';
+export {
+  DEVICE_TYPE_MAX_WIDTH,
+  KVX_BREAKPOINTS,
+  KVX_SPACING_UNIT,
+  below,
+  between,
+  from,
+  spacing,
+} from './theme/breakpoints';
 export type { KVXBreakpoint } from './theme/breakpoints';
 export { KVX_COLOR_SCALES, KVX_COMMON, KVX_PRIMARY_SOLID_DISABLED, KVX_TEXT } from './theme/palette';
 export type { KVXColorScale, KVXScaleName, KVXScaleStep, KVXTextToken } from './theme/palette';
@@ -92,4 +100,3 @@ export { KVXOtpInputBase } from './otp/KVXOtpInputBase';
 export type { KVXOtpInputBaseProps, OtpCellProps } from './otp/KVXOtpInputBase';
 export { KVXOTPInput } from './otp/KVXOTPInput';
 export type { KVXOTPInputProps } from './otp/KVXOTPInput';
-

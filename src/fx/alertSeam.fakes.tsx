@@ -3,7 +3,15 @@ import type { AlertConfirmationSlotProps, AlertDrawerSlotProps } from './landing
 // Stand-ins for the alert drawer and its confirmation in screen tests: the drawer shows what
 // it was handed and offers the three ways out a real drawer has.
 
-export function FakeAlertDrawer({ title, baseCurrency, currentFxItem, disabled, handleClose, handleSave, fxRatesErrorHandler }: AlertDrawerSlotProps) {
+export function FakeAlertDrawer({
+  title,
+  baseCurrency,
+  currentFxItem,
+  disabled,
+  handleClose,
+  handleSave,
+  fxRatesErrorHandler,
+}: AlertDrawerSlotProps) {
   return (
     <div role="dialog" aria-label={title}>
       <p>
@@ -44,4 +52,7 @@ export function FakeAlertConfirmation({ title }: AlertConfirmationSlotProps) {
   return <div role="status">{title}</div>;
 }
 
-export const fakeAlertSeams = { AlertDrawerSlot: FakeAlertDrawer, AlertConfirmationSlot: FakeAlertConfirmation };
+export const fakeAlertSeams = {
+  AlertDrawerSlot: FakeAlertDrawer,
+  AlertConfirmationSlot: FakeAlertConfirmation,
+};

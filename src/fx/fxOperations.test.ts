@@ -32,9 +32,20 @@ const sgd: CurrencyRates = {
   quantity: 1,
   isDefault: true,
   itemId: 1,
-  fxRates: [rate('JPY', 1.1), rate('EUR', 0), rate('USD', 0.74, '2026-05-14T10:05:00+08:00'), rate('GBP', 0.58)],
+  fxRates: [
+    rate('JPY', 1.1),
+    rate('EUR', 0),
+    rate('USD', 0.74, '2026-05-14T10:05:00+08:00'),
+    rate('GBP', 0.58),
+  ],
 };
-const usd: CurrencyRates = { currencyCode: 'USD', currencyName: 'US Dollar', quantity: 1, isDefault: false, fxRates: [rate('SGD', 1.35)] };
+const usd: CurrencyRates = {
+  currencyCode: 'USD',
+  currencyName: 'US Dollar',
+  quantity: 1,
+  isDefault: false,
+  fxRates: [rate('SGD', 1.35)],
+};
 
 type ApiTransport = NonNullable<StoreOptions['transport']>;
 
@@ -82,7 +93,12 @@ describe('fetchAllRates', () => {
   });
 
   it('reads the older status form', async () => {
-    const older = { data: { response: { responseHeader: { responseContext: { responseCode: 'COM-SUC-200' } } }, serviceResponseBody: [sgd] } };
+    const older = {
+      data: {
+        response: { responseHeader: { responseContext: { responseCode: 'COM-SUC-200' } } },
+        serviceResponseBody: [sgd],
+      },
+    };
     const { store, handler } = setup(() => Promise.resolve(older));
     store.dispatch(fetchAllRates(handler));
     await settle();
@@ -100,7 +116,11 @@ describe('fetchAllRates', () => {
     await settle();
     expect(handler).toHaveBeenCalledTimes(1);
     expect(handler.mock.calls[0]?.[0]).toBeInstanceOf(Error);
-    expect(store.getState().fxrates).toMatchObject({ currencyList: [], searchCurrencyList: [], latestTime: '' });
+    expect(store.getState().fxrates).toMatchObject({
+      currencyList: [],
+      searchCurrencyList: [],
+      latestTime: '',
+    });
   });
 
   it('hands a failed post to the handler', async () => {
@@ -116,7 +136,11 @@ describe('fetchAllRates', () => {
     store.dispatch(fetchAllRates(handler));
     await settle();
     expect(handler).toHaveBeenCalledWith({ code: 'FX-ERR-1' });
-    expect(store.getState().fxrates).toMatchObject({ currencyList: [], searchCurrencyList: [], latestTime: '' });
+    expect(store.getState().fxrates).toMatchObject({
+      currencyList: [],
+      searchCurrencyList: [],
+      latestTime: '',
+    });
   });
 
   it('uses the first of two default bases', async () => {
@@ -132,17 +156,27 @@ describe('fetchAllRates', () => {
     store.dispatch(fetchAllRates(handler));
     await settle();
     expect(handler).not.toHaveBeenCalled();
-    expect(store.getState().fxrates.currencyList).toEqual([expect.objectContaining({ currencyCode: 'SGD', fxRates: [] })]);
+    expect(store.getState().fxrates.currencyList).toEqual([
+      expect.objectContaining({ currencyCode: 'SGD', fxRates: [] }),
+    ]);
     expect(store.getState().fxrates.latestTime).toBe('');
   });
 
   it('leaves out entries and quotes that are not records, and reads a garbled rate as unavailable', async () => {
-    const garbled = { ...sgd, fxRates: [null, rate('USD', 'x' as unknown as number), { fxRate: 2 }, rate('GBP', 0.58)] };
-    const { store, handler } = setup(() => Promise.resolve(answer([42, garbled, { currencyName: 'no code' }])));
+    const garbled = {
+      ...sgd,
+      fxRates: [null, rate('USD', 'x' as unknown as number), { fxRate: 2 }, rate('GBP', 0.58)],
+    };
+    const { store, handler } = setup(() =>
+      Promise.resolve(answer([42, garbled, { currencyName: 'no code' }])),
+    );
     store.dispatch(fetchAllRates(handler));
     await settle();
     const [current] = store.getState().fxrates.currencyList as CurrencyRates[];
-    expect(current?.fxRates.map((r) => [r.buyingCurrency, r.fxRate])).toEqual([['GBP', 0.58], ['USD', 0]]);
+    expect(current?.fxRates.map((r) => [r.buyingCurrency, r.fxRate])).toEqual([
+      ['GBP', 0.58],
+      ['USD', 0],
+    ]);
     expect(store.getState().fxrates.searchCurrencyList).toHaveLength(1);
   });
 });
@@ -239,12 +273,23 @@ describe('watchlist changes', () => {
     HostContext.customerHash = undefined;
   });
 
-  const loads = (post: ReturnType<typeof vi.fn>) => post.mock.calls.map(([path]) => String(path).replace('/ccs-banking/services/fx', ''));
+  const loads = (post: ReturnType<typeof vi.fn>) =>
+    post.mock.calls.map(([path]) => String(path).replace('/ccs-banking/services/fx', ''));
 
   it.each([
     ['addToWatchlist', () => addToWatchlist(payload, vi.fn()), '/watchlist/update', ['/rates', '/watchlist']],
-    ['reorderWatchlistItem', () => reorderWatchlistItem(item, 2, vi.fn()), '/watchlist/update', ['/rates', '/watchlist']],
-    ['removeFromWatchlist', () => removeFromWatchlist(9, vi.fn()), '/watchlist/remove', ['/watchlist', '/rates']],
+    [
+      'reorderWatchlistItem',
+      () => reorderWatchlistItem(item, 2, vi.fn()),
+      '/watchlist/update',
+      ['/rates', '/watchlist'],
+    ],
+    [
+      'removeFromWatchlist',
+      () => removeFromWatchlist(9, vi.fn()),
+      '/watchlist/remove',
+      ['/watchlist', '/rates'],
+    ],
   ])('%s posts without a handler and then reloads', async (_name, operation, change, reloads) => {
     const { store, post } = setup(() => Promise.resolve(answer([])));
     store.dispatch(operation());
@@ -265,9 +310,15 @@ describe('watchlist changes', () => {
 
   it('tells a caller that waits how the update went', async () => {
     const completed = setup(() => Promise.resolve(answer(null)));
-    await expect(completed.store.dispatch(addToWatchlist(payload, vi.fn()))).resolves.toEqual({ completed: true, result: answer(null) });
+    await expect(completed.store.dispatch(addToWatchlist(payload, vi.fn()))).resolves.toEqual({
+      completed: true,
+      result: answer(null),
+    });
     const failed = setup(() => Promise.reject(new Error('offline')));
-    await expect(failed.store.dispatch(addToWatchlist(payload, vi.fn()))).resolves.toEqual({ completed: false, failure: new Error('offline') });
+    await expect(failed.store.dispatch(addToWatchlist(payload, vi.fn()))).resolves.toEqual({
+      completed: false,
+      failure: new Error('offline'),
+    });
   });
 
   it('sends the pair, its limits and the push token', async () => {
@@ -281,7 +332,15 @@ describe('watchlist changes', () => {
       device: expect.objectContaining({ pushToken: 'push-1' }),
       customerUUID: 'cust-1',
       updateWatchList: [
-        { sellingCurrency: 'SGD', sellingCurrencyName: 'Singapore Dollar', buyingCurrency: 'USD', lowerLimit: '0.6671', upperLimit: '0.8153', alertSet: true, notified: true },
+        {
+          sellingCurrency: 'SGD',
+          sellingCurrencyName: 'Singapore Dollar',
+          buyingCurrency: 'USD',
+          lowerLimit: '0.6671',
+          upperLimit: '0.8153',
+          alertSet: true,
+          notified: true,
+        },
       ],
     });
     HostContext.pushToken = undefined;
@@ -291,19 +350,39 @@ describe('watchlist changes', () => {
     const { store, post } = setup(() => Promise.resolve(answer([])));
     store.dispatch(removeFromWatchlist(9, vi.fn()));
     await settle();
-    expect((post.mock.calls[0]?.[1] as { serviceRequestBody: unknown }).serviceRequestBody).toMatchObject({ itemId: 9 });
+    expect((post.mock.calls[0]?.[1] as { serviceRequestBody: unknown }).serviceRequestBody).toMatchObject({
+      itemId: 9,
+    });
   });
 });
 
 describe('buildWatchlistUpdate', () => {
-  const source = { sellingCurrency: 'SGD', baseCurrencyName: 'Singapore Dollar', buyingCurrency: 'USD', lowerLimit: 1, upperLimit: 2, alertSet: false };
+  const source = {
+    sellingCurrency: 'SGD',
+    baseCurrencyName: 'Singapore Dollar',
+    buyingCurrency: 'USD',
+    lowerLimit: 1,
+    upperLimit: 2,
+    alertSet: false,
+  };
 
   it.each([
     [3, { orderId: 3 }],
     [undefined, {}],
   ])('with orderId %s', (orderId, extra) => {
     expect(buildWatchlistUpdate(source, orderId)).toEqual({
-      updateWatchList: [{ sellingCurrency: 'SGD', sellingCurrencyName: 'Singapore Dollar', buyingCurrency: 'USD', lowerLimit: 1, upperLimit: 2, alertSet: false, notified: true, ...extra }],
+      updateWatchList: [
+        {
+          sellingCurrency: 'SGD',
+          sellingCurrencyName: 'Singapore Dollar',
+          buyingCurrency: 'USD',
+          lowerLimit: 1,
+          upperLimit: 2,
+          alertSet: false,
+          notified: true,
+          ...extra,
+        },
+      ],
     });
   });
 

@@ -12,7 +12,11 @@ import type { AppThunk, StoreExtra } from '@/core/store/store';
 import { fetchCmsJson } from '@/core/transport/cms';
 import { API_ENDPOINTS } from '@/core/transport/endpoints';
 import { checkResponseStatus } from '@/core/transport/responseStatus';
-import { buildDeviceAndPushRequest, buildDeviceRequest, buildServiceRequest } from '@/core/transport/serviceRequest';
+import {
+  buildDeviceAndPushRequest,
+  buildDeviceRequest,
+  buildServiceRequest,
+} from '@/core/transport/serviceRequest';
 import type { WatchlistAlertPayload } from './alerts/alertTypes';
 import type { WatchlistItem, WatchlistUpdateEntry, WatchlistUpdateRequest } from './fxTypes';
 import { latestUpdateTime, orderQuoteRates } from './orderCurrencies';
@@ -84,7 +88,10 @@ export function fetchFxRatesCms(handler: ErrorHandler): AppThunk {
   return fetchCmsJson('fxrates-cms', setFxRatesCms, handler);
 }
 
-type WatchlistSource = Pick<WatchlistItem, 'sellingCurrency' | 'baseCurrencyName' | 'buyingCurrency' | 'lowerLimit' | 'upperLimit' | 'alertSet'>;
+type WatchlistSource = Pick<
+  WatchlistItem,
+  'sellingCurrency' | 'baseCurrencyName' | 'buyingCurrency' | 'lowerLimit' | 'upperLimit' | 'alertSet'
+>;
 
 /** The body of a watchlist update for one pair; `orderId` only when a position is given. */
 export function buildWatchlistUpdate(source: WatchlistSource, orderId?: number): WatchlistUpdateRequest {
@@ -120,9 +127,13 @@ function reloadAfterChange(order: 'rates-first' | 'watchlist-first', handler: Er
  * How a watchlist update went, for a caller that waits on it: the answer once the request
  * completed (whatever its status), or the failure. It never rejects.
  */
-export type WatchlistChange = { completed: true; result: { data: unknown } } | { completed: false; failure: unknown };
+export type WatchlistChange =
+  { completed: true; result: { data: unknown } } | { completed: false; failure: unknown };
 
-function postWatchlistUpdate(body: WatchlistUpdateRequest, handler: ErrorHandler): AppThunk<Promise<WatchlistChange>> {
+function postWatchlistUpdate(
+  body: WatchlistUpdateRequest,
+  handler: ErrorHandler,
+): AppThunk<Promise<WatchlistChange>> {
   return (dispatch, _getState, { transport }) =>
     // No handler to the transport and no status check: a change that fails shows nothing.
     transport.post(API_ENDPOINTS.ADD_WATCHLIST, buildDeviceAndPushRequest(body)).then(
@@ -135,19 +146,32 @@ function postWatchlistUpdate(body: WatchlistUpdateRequest, handler: ErrorHandler
 }
 
 /** Saves one pair with its alert, then reloads rates and watchlist. */
-export function addToWatchlist(payload: WatchlistAlertPayload, handler: ErrorHandler): AppThunk<Promise<WatchlistChange>> {
+export function addToWatchlist(
+  payload: WatchlistAlertPayload,
+  handler: ErrorHandler,
+): AppThunk<Promise<WatchlistChange>> {
   return postWatchlistUpdate(buildWatchlistUpdate(payload), handler);
 }
 
 /** Saves the position (from 1) of one watchlist pair, then reloads rates and watchlist. */
-export function reorderWatchlistItem(item: WatchlistItem, orderId: number, handler: ErrorHandler): AppThunk<Promise<WatchlistChange>> {
+export function reorderWatchlistItem(
+  item: WatchlistItem,
+  orderId: number,
+  handler: ErrorHandler,
+): AppThunk<Promise<WatchlistChange>> {
   return postWatchlistUpdate(buildWatchlistUpdate(item, orderId), handler);
 }
 
 /** Removes one pair, then reloads watchlist and rates. */
 export function removeFromWatchlist(itemId: number, handler: ErrorHandler): AppThunk {
   return (dispatch, _getState, { transport }) => {
-    const request = buildServiceRequest(currentCountryCode, currentLanguageCode, undefined, { deviceId: getDeviceId() }, { itemId });
+    const request = buildServiceRequest(
+      currentCountryCode,
+      currentLanguageCode,
+      undefined,
+      { deviceId: getDeviceId() },
+      { itemId },
+    );
     transport.post(API_ENDPOINTS.REMOVE_WATCHLIST, request).then(
       () => dispatch(reloadAfterChange('watchlist-first', handler)),
       () => undefined,
@@ -156,5 +180,7 @@ export function removeFromWatchlist(itemId: number, handler: ErrorHandler): AppT
 }
 
 function asRecord(value: unknown): Record<string, unknown> | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : undefined;
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : undefined;
 }

@@ -4,7 +4,13 @@ import type { CurrencyRates, FxRate, FxRatesCms } from './fxTypes';
 
 // Small rates and content fixtures for the FX screen tests.
 
-const quote = (base: string, code: string, name: string, fxRate: number, extra: Partial<FxRate> = {}): FxRate => ({
+const quote = (
+  base: string,
+  code: string,
+  name: string,
+  fxRate: number,
+  extra: Partial<FxRate> = {},
+): FxRate => ({
   sellingCurrency: base,
   buyingCurrency: code,
   buyingCurrencyName: name,
@@ -28,7 +34,13 @@ export const SGD_BASE: CurrencyRates = {
   fxRates: [
     quote('SGD', 'JPY', 'Japanese Yen', 111.42561),
     quote('SGD', 'EUR', 'Euro', 0),
-    quote('SGD', 'USD', 'US Dollar', 0.74125, { alertSet: true, inWatchList: true, lowerLimit: 0.7, upperLimit: 0.8, lastUpdated: '2026-05-14T10:05:00+08:00' }),
+    quote('SGD', 'USD', 'US Dollar', 0.74125, {
+      alertSet: true,
+      inWatchList: true,
+      lowerLimit: 0.7,
+      upperLimit: 0.8,
+      lastUpdated: '2026-05-14T10:05:00+08:00',
+    }),
     quote('SGD', 'GBP', 'British Pound', 0.58291),
     quote('SGD', 'IDR', 'Indonesian Rupiah', 11878.2),
   ],
@@ -85,7 +97,16 @@ export const FX_CMS: FxRatesCms = {
 
 /** A store that already holds the rates as fetchAllRates leaves them (default base ordered). */
 export function ratesState(cms: unknown = FX_CMS) {
-  const ordered: CurrencyRates = { ...SGD_BASE, fxRates: [SGD_BASE.fxRates[2]!, SGD_BASE.fxRates[3]!, SGD_BASE.fxRates[0]!, SGD_BASE.fxRates[4]!, SGD_BASE.fxRates[1]!] };
+  const ordered: CurrencyRates = {
+    ...SGD_BASE,
+    fxRates: [
+      SGD_BASE.fxRates[2]!,
+      SGD_BASE.fxRates[3]!,
+      SGD_BASE.fxRates[0]!,
+      SGD_BASE.fxRates[4]!,
+      SGD_BASE.fxRates[1]!,
+    ],
+  };
   return {
     fxrates: {
       ...initialFxRatesState,

@@ -29,7 +29,8 @@ function byReference<I, O>(read: (input: I) => O): (input: I) => O {
 }
 
 /** The entries of a stored list that are base entries; none when the field is no list. */
-export const asBaseList = (list: readonly unknown[]): CurrencyRates[] => (Array.isArray(list) ? list.filter(isBaseEntry) : []);
+export const asBaseList = (list: readonly unknown[]): CurrencyRates[] =>
+  Array.isArray(list) ? list.filter(isBaseEntry) : [];
 
 type State = Parameters<typeof selectCurrencyList>[0];
 
@@ -37,10 +38,12 @@ const readCurrencyList = byReference(asBaseList);
 const readSearchList = byReference(asBaseList);
 
 /** The default base entry with its quotes in the country's order, once the rates are in. */
-export const selectDefaultBase = (state: State): CurrencyRates | undefined => readCurrencyList(selectCurrencyList(state))[0];
+export const selectDefaultBase = (state: State): CurrencyRates | undefined =>
+  readCurrencyList(selectCurrencyList(state))[0];
 
 /** Every base entry as served. */
-export const selectBaseList = (state: State): CurrencyRates[] => readSearchList(selectSearchCurrencyList(state));
+export const selectBaseList = (state: State): CurrencyRates[] =>
+  readSearchList(selectSearchCurrencyList(state));
 
 const NO_CMS: FxRatesCms = {};
 

@@ -23,7 +23,11 @@ describe('orderQuoteRates', () => {
   it.each([
     ['SG', ['JPY:1.1', 'EUR:0', 'USD:0.74', 'GBP:0.58'], ['USD', 'GBP', 'JPY', 'EUR']],
     ['SG', ['IDR:1', 'SGD:1', 'USD:0', 'USD:2', 'CAD:1'], ['SGD', 'USD', 'IDR', 'USD', 'CAD']],
-    ['MY', ['SGD:3', 'DKK:1', 'MYR:1', 'USD:4', 'XAU:1', 'IDR:0'], ['USD', 'MYR', 'SGD', 'DKK', 'XAU', 'IDR']],
+    [
+      'MY',
+      ['SGD:3', 'DKK:1', 'MYR:1', 'USD:4', 'XAU:1', 'IDR:0'],
+      ['USD', 'MYR', 'SGD', 'DKK', 'XAU', 'IDR'],
+    ],
     ['VN', ['THB:1', 'USD:1', 'VND:1', 'MYR:1', 'EUR:0'], ['VND', 'USD', 'THB', 'MYR', 'EUR']],
     // An unknown country is ordered as Singapore.
     ['XX', ['EUR:1', 'SGD:1'], ['SGD', 'EUR']],
@@ -53,7 +57,11 @@ describe('orderCurrencies', () => {
     // served bases (code or code:firstRate), country, expected order
     [['JPY', 'EUR:0', 'USD', 'SGD', 'CAD:0'], 'SG', ['SGD', 'USD', 'JPY', 'EUR', 'CAD']],
     [['GBP', 'EUR', 'AUD', 'USD', 'SGD'], 'SG', ['SGD', 'USD', 'GBP', 'EUR', 'AUD']],
-    [['JPY', 'XAU', 'DKK', 'MYR:0', 'SGD', 'USD', 'IDR'], 'MY', ['USD', 'SGD', 'JPY', 'IDR', 'DKK', 'XAU', 'MYR']],
+    [
+      ['JPY', 'XAU', 'DKK', 'MYR:0', 'SGD', 'USD', 'IDR'],
+      'MY',
+      ['USD', 'SGD', 'JPY', 'IDR', 'DKK', 'XAU', 'MYR'],
+    ],
     [['EUR', 'THB', 'VND', 'MYR', 'USD:0', 'SGD'], 'VN', ['VND', 'EUR', 'SGD', 'THB', 'MYR', 'USD']],
     [['EUR', 'SGD'], undefined, ['SGD', 'EUR']],
   ])('orders %j for %s', (served, country, expected) => {

@@ -3,8 +3,28 @@ import type { CurrencyRates, FxRate } from './fxTypes';
 /** The preferred currency order of each country served. */
 export const CURRENCY_ORDER_BY_COUNTRY: Readonly<Record<'SG' | 'MY' | 'VN', readonly string[]>> = {
   MY: [
-    'USD', 'MYR', 'SGD', 'EUR', 'JPY', 'CNH', 'AUD', 'GBP', 'THB', 'HKD', 'NZD',
-    'IDR', 'CAD', 'CHF', 'PHP', 'SEK', 'INR', 'NOK', 'ZAR', 'AED', 'SAR', 'DKK',
+    'USD',
+    'MYR',
+    'SGD',
+    'EUR',
+    'JPY',
+    'CNH',
+    'AUD',
+    'GBP',
+    'THB',
+    'HKD',
+    'NZD',
+    'IDR',
+    'CAD',
+    'CHF',
+    'PHP',
+    'SEK',
+    'INR',
+    'NOK',
+    'ZAR',
+    'AED',
+    'SAR',
+    'DKK',
   ],
   VN: ['VND', 'USD', 'EUR', 'SGD', 'JPY', 'GBP', 'CAD', 'AUD', 'CHF', 'HKD', 'THB'],
   SG: ['SGD', 'USD', 'GBP', 'EUR'],
@@ -12,7 +32,10 @@ export const CURRENCY_ORDER_BY_COUNTRY: Readonly<Record<'SG' | 'MY' | 'VN', read
 
 // A country without a list of its own is ordered as Singapore, the app's default country.
 function preferredOrder(country: string | undefined): readonly string[] {
-  return CURRENCY_ORDER_BY_COUNTRY[country as keyof typeof CURRENCY_ORDER_BY_COUNTRY] ?? CURRENCY_ORDER_BY_COUNTRY.SG;
+  return (
+    CURRENCY_ORDER_BY_COUNTRY[country as keyof typeof CURRENCY_ORDER_BY_COUNTRY] ??
+    CURRENCY_ORDER_BY_COUNTRY.SG
+  );
 }
 
 /**
@@ -61,7 +84,8 @@ export function orderCurrencies<T extends { currencyCode: string; fxRates?: read
   entries: readonly T[],
   country: string = 'SG',
 ): T[] {
-  const firstAvailable = (entry: T) => isRateAvailable(Array.isArray(entry.fxRates) ? entry.fxRates[0] : undefined);
+  const firstAvailable = (entry: T) =>
+    isRateAvailable(Array.isArray(entry.fxRates) ? entry.fxRates[0] : undefined);
   const ranked = orderBy(entries, preferredOrder(country), (entry) => entry.currencyCode, firstAvailable);
   // The preferred head is all available, so this keeps it first, then the other available ones.
   const available = ranked.filter(firstAvailable);

@@ -24,7 +24,8 @@ function readText(value: unknown): string {
 }
 
 function readRate(value: unknown): FxRate | undefined {
-  if (!isRecord(value) || typeof value.buyingCurrency !== 'string' || value.buyingCurrency === '') return undefined;
+  if (!isRecord(value) || typeof value.buyingCurrency !== 'string' || value.buyingCurrency === '')
+    return undefined;
   return {
     ...(value as Partial<FxRate>),
     sellingCurrency: readText(value.sellingCurrency),
@@ -35,7 +36,8 @@ function readRate(value: unknown): FxRate | undefined {
 }
 
 function readEntry(value: unknown): CurrencyRates | undefined {
-  if (!isRecord(value) || typeof value.currencyCode !== 'string' || value.currencyCode === '') return undefined;
+  if (!isRecord(value) || typeof value.currencyCode !== 'string' || value.currencyCode === '')
+    return undefined;
   const rates = Array.isArray(value.fxRates) ? value.fxRates : [];
   return {
     ...(value as Partial<CurrencyRates>),
@@ -56,7 +58,8 @@ function readWatchlistItem(value: unknown): WatchlistItem | undefined {
   if (!isRecord(value)) return undefined;
   const { sellingCurrency, buyingCurrency } = value;
   const itemId = readNumber(value.itemId);
-  if (typeof sellingCurrency !== 'string' || typeof buyingCurrency !== 'string' || itemId === undefined) return undefined;
+  if (typeof sellingCurrency !== 'string' || typeof buyingCurrency !== 'string' || itemId === undefined)
+    return undefined;
   return {
     ...(value as Partial<WatchlistItem>),
     sellingCurrency,

@@ -31,7 +31,10 @@ function Moves() {
   );
 }
 
-function drawApp(route = '/velmora', webConfig: FakeAnswer | (() => Promise<FakeAnswer>) = { body: { Root: { config: CONFIG } } }) {
+function drawApp(
+  route = '/velmora',
+  webConfig: FakeAnswer | (() => Promise<FakeAnswer>) = { body: { Root: { config: CONFIG } } },
+) {
   const transport = makeFakeTransport().onGet(WEB_CONFIG, webConfig);
   return renderWithProviders(
     <>
@@ -76,7 +79,10 @@ describe('App', () => {
 
   it('alone keeps "SG" and "en" on every navigation', async () => {
     drawApp();
-    expect([localStorage.getItem('countryCode'), localStorage.getItem('selectedLanguage')]).toEqual(['SG', 'en']);
+    expect([localStorage.getItem('countryCode'), localStorage.getItem('selectedLanguage')]).toEqual([
+      'SG',
+      'en',
+    ]);
     await waitFor(() => expect(getPwebUrlConfig()).toEqual(CONFIG));
   });
 
@@ -91,7 +97,8 @@ describe('App', () => {
   it("keeps the host's answers, and the defaults when the host refuses", async () => {
     const bridge = installFakeBridge({
       replies: {
-        'BizNavigation.getParamValue': (args) => (args[0] === 'SELECTED_COUNTRY' ? { answer: 'SG' } : { refuse: 'no' }),
+        'BizNavigation.getParamValue': (args) =>
+          args[0] === 'SELECTED_COUNTRY' ? { answer: 'SG' } : { refuse: 'no' },
       },
     });
     localStorage.setItem('countryCode', 'SG');

@@ -5,15 +5,21 @@ import { MemoryRouter, useNavigate } from 'react-router-dom';
 import { AppRoutes } from './AppRoutes';
 import { leadFlow } from './screenStubs.testing';
 
-vi.mock('@/fx/landing/FxRatesPage', async () => ({ FxRatesPage: (await import('./screenStubs.testing')).stub('FX rates') }));
-vi.mock('@/fx/booking/BookFxPage', async () => ({ BookFxPage: (await import('./screenStubs.testing')).stub('Book FX') }));
+vi.mock('@/fx/landing/FxRatesPage', async () => ({
+  FxRatesPage: (await import('./screenStubs.testing')).stub('FX rates'),
+}));
+vi.mock('@/fx/booking/BookFxPage', async () => ({
+  BookFxPage: (await import('./screenStubs.testing')).stub('Book FX'),
+}));
 vi.mock('@/fx/booking/ContactFxSpecialistPage', async () => ({
   ContactFxSpecialistPage: (await import('./screenStubs.testing')).stub('Contact FX specialist'),
 }));
 vi.mock('@/engage/explore/menu/ExploreMenuPage', async () => ({
   ExploreMenuPage: (await import('./screenStubs.testing')).stub('Explore menu'),
 }));
-vi.mock('@/engage/explore/events/EventsPage', async () => ({ EventsPage: (await import('./screenStubs.testing')).stub('Events') }));
+vi.mock('@/engage/explore/events/EventsPage', async () => ({
+  EventsPage: (await import('./screenStubs.testing')).stub('Events'),
+}));
 vi.mock('@/engage/explore/tips/BusinessTipsPage', async () => ({
   BusinessTipsPage: (await import('./screenStubs.testing')).stub('Business tips'),
 }));
@@ -26,7 +32,9 @@ vi.mock('@/engage/explore/filter/IndustryAndTopicFilterPage', async () => ({
 vi.mock('@/engage/offers/OffersAndRewardsPage', async () => ({
   OffersAndRewardsPage: (await import('./screenStubs.testing')).stub('Offers and rewards'),
 }));
-vi.mock('@/core/language/LanguagePage', async () => ({ LanguagePage: (await import('./screenStubs.testing')).stub('Language') }));
+vi.mock('@/core/language/LanguagePage', async () => ({
+  LanguagePage: (await import('./screenStubs.testing')).stub('Language'),
+}));
 vi.mock('@/engage/leads/LeadCaptureFlow', async () => ({
   LeadCaptureFlow: (await import('./screenStubs.testing')).LeadCaptureFlowStub,
 }));

@@ -12,7 +12,9 @@ const ContactFxSpecialistPage = lazy(() =>
 const ExploreMenuPage = lazy(() =>
   import('@/engage/explore/menu/ExploreMenuPage').then((m) => ({ default: m.ExploreMenuPage })),
 );
-const EventsPage = lazy(() => import('@/engage/explore/events/EventsPage').then((m) => ({ default: m.EventsPage })));
+const EventsPage = lazy(() =>
+  import('@/engage/explore/events/EventsPage').then((m) => ({ default: m.EventsPage })),
+);
 const BusinessTipsPage = lazy(() =>
   import('@/engage/explore/tips/BusinessTipsPage').then((m) => ({ default: m.BusinessTipsPage })),
 );
@@ -30,7 +32,9 @@ const OffersAndRewardsPage = lazy(() =>
 const LeadCaptureFlow = lazy(() =>
   import('@/engage/leads/LeadCaptureFlow').then((m) => ({ default: m.LeadCaptureFlow })),
 );
-const LanguagePage = lazy(() => import('@/core/language/LanguagePage').then((m) => ({ default: m.LanguagePage })));
+const LanguagePage = lazy(() =>
+  import('@/core/language/LanguagePage').then((m) => ({ default: m.LanguagePage })),
+);
 
 /**
  * The route table. Every path matches exactly (case included); any other path draws nothing.

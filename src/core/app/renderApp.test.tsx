@@ -34,14 +34,20 @@ afterEach(() => {
 describe('renderApp', () => {
   it('shows one blank character while a screen is still loading', async () => {
     routes.suspend = true;
-    vi.stubGlobal('fetch', vi.fn(() => new Promise<Response>(() => {})));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => new Promise<Response>(() => {})),
+    );
     await act(async () => renderApp());
     expect(root.textContent).toBe(LOADING_PLACEHOLDER);
     expect(LOADING_PLACEHOLDER).toHaveLength(1);
   });
 
   it('replaces the whole app by the error page when the web configuration fails', async () => {
-    vi.stubGlobal('fetch', vi.fn(async () => new Response('', { status: 500 })));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(async () => new Response('', { status: 500 })),
+    );
     await act(async () => renderApp());
     const page = await screen.findByTestId('error-page');
     expect(within(page).getByRole('heading', { name: 'Oh no, something went wrong' })).toBeInTheDocument();

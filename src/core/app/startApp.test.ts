@@ -26,7 +26,7 @@ afterEach(() => {
 });
 
 describe('ensureDeviceId', () => {
-  it("alone makes a new random identifier, written as JSON text, on every load", async () => {
+  it('alone makes a new random identifier, written as JSON text, on every load', async () => {
     const first = await loadStartUp();
     await first.ensureDeviceId();
     const second = await loadStartUp();
@@ -74,7 +74,9 @@ describe('ensureDeviceId', () => {
 
 describe('startApp', () => {
   it('waits for the ready event, then the identifier, starts the three questions and draws at once', async () => {
-    const { bridge, startApp, HostContext } = await loadStartUp({ 'Device.getDeviceInfo': { answer: { uuid: 'u-1' } } });
+    const { bridge, startApp, HostContext } = await loadStartUp({
+      'Device.getDeviceInfo': { answer: { uuid: 'u-1' } },
+    });
     const started = startApp();
     await flush();
     expect(bridge!.calls).toEqual([]);
@@ -89,7 +91,11 @@ describe('startApp', () => {
     expect(bridge!.callsOf('BizNavigation.getCustomerHash')[0]!.args).toEqual([null]);
     // None of the three has answered yet: the first drawing does not wait for them.
     expect(renderApp).toHaveBeenCalledTimes(1);
-    expect([HostContext.pushToken, HostContext.dfp, HostContext.customerHash]).toEqual([undefined, undefined, undefined]);
+    expect([HostContext.pushToken, HostContext.dfp, HostContext.customerHash]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
 
     bridge!.callsOf('SoftToken.getTokenInfo')[0]!.succeed({ fcmToken: 'fcm-1' });
     bridge!.callsOf('BizNavigation.getBookNowCheckBoxSelected')[0]!.succeed('false');
@@ -117,12 +123,12 @@ describe('startApp', () => {
     await flush();
     expect(renderApp).toHaveBeenCalledTimes(1);
     expect(HostContext.deviceID).toMatch(UUID_TEXT);
-    expect([HostContext.pushToken, HostContext.dfp, HostContext.isCheckboxChecked, HostContext.customerHash]).toEqual([
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-    ]);
+    expect([
+      HostContext.pushToken,
+      HostContext.dfp,
+      HostContext.isCheckboxChecked,
+      HostContext.customerHash,
+    ]).toEqual([undefined, undefined, undefined, undefined]);
   });
 
   it('keeps the fingerprint of the token answer', async () => {

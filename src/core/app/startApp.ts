@@ -43,7 +43,10 @@ export async function ensureDeviceId(): Promise<void> {
     if (typeof uuid !== 'string' || uuid === '') throw new Error('the answer has no uuid');
     HostContext.deviceID = JSON.stringify(uuid);
   } catch (error) {
-    logFailure('start-up', `no device identifier from the host (${describeFailure(error)}); using a random one`);
+    logFailure(
+      'start-up',
+      `no device identifier from the host (${describeFailure(error)}); using a random one`,
+    );
     keepNewDeviceId();
   }
 }

@@ -85,9 +85,17 @@ const Square = ({ width = 56, height = 56, blue }: { width?: Length; height?: Le
   <Bone width={width} height={height} radius={16} blue={blue} />
 );
 
-const TextBar = ({ width = '90%', height = 12, blue, sx }: { width?: Length; height?: Length; blue?: boolean; sx?: SxProps<Theme> }) => (
-  <Bone width={width} height={height} radius={4} blue={blue} sx={sx} />
-);
+const TextBar = ({
+  width = '90%',
+  height = 12,
+  blue,
+  sx,
+}: {
+  width?: Length;
+  height?: Length;
+  blue?: boolean;
+  sx?: SxProps<Theme>;
+}) => <Bone width={width} height={height} radius={4} blue={blue} sx={sx} />;
 
 function Description({ width, height, hasTags }: { width?: Length; height?: Length; hasTags?: boolean }) {
   return (
@@ -145,13 +153,19 @@ const hiddenScrollBar = {
 
 function Strip({ children, gap, sx }: { children: ReactNode; gap: number; sx?: SxProps<Theme> }) {
   return (
-    <Box sx={[{ display: 'flex', flexWrap: 'nowrap', gap: `${gap}px`, ...hiddenScrollBar }, ...(Array.isArray(sx) ? sx : [sx])]}>
+    <Box
+      sx={[
+        { display: 'flex', flexWrap: 'nowrap', gap: `${gap}px`, ...hiddenScrollBar },
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
+    >
       {children}
     </Box>
   );
 }
 
-const repeat = (count: number, draw: (index: number) => ReactNode) => Array.from({ length: count }, (_, index) => draw(index));
+const repeat = (count: number, draw: (index: number) => ReactNode) =>
+  Array.from({ length: count }, (_, index) => draw(index));
 
 function Carousel({ hasTags }: { hasTags: boolean }) {
   return (
@@ -159,7 +173,12 @@ function Carousel({ hasTags }: { hasTags: boolean }) {
       {repeat(2, (index) => (
         <Box
           key={index}
-          sx={{ flex: '0 0 auto', boxSizing: 'border-box', width: index === 0 ? 320 : 304, pl: index === 0 ? '16px' : 0 }}
+          sx={{
+            flex: '0 0 auto',
+            boxSizing: 'border-box',
+            width: index === 0 ? 320 : 304,
+            pl: index === 0 ? '16px' : 0,
+          }}
         >
           <Box sx={(theme) => ({ backgroundColor: theme.colors.darkBlue2 })}>
             <FeaturedBlock withChips={hasTags} />
@@ -262,7 +281,17 @@ function NewsInfo() {
 }
 
 /** Placeholders shown while a screen's content loads, by layout. */
-export function LoadingSkeleton({ type, color, width, height, variant, className, hasTags = false, sx, ...rest }: LoadingSkeletonProps) {
+export function LoadingSkeleton({
+  type,
+  color,
+  width,
+  height,
+  variant,
+  className,
+  hasTags = false,
+  sx,
+  ...rest
+}: LoadingSkeletonProps) {
   const blue = color === 'blue';
   if (type === undefined || type === '') {
     return (
@@ -296,7 +325,13 @@ function drawLayout(type: string, { blue, width, height, hasTags }: LayoutInputs
     case 'chip':
       return <Chips />;
     case 'eventInfo':
-      return <Box>{repeat(5, (index) => <EventInfoRow key={index} />)}</Box>;
+      return (
+        <Box>
+          {repeat(5, (index) => (
+            <EventInfoRow key={index} />
+          ))}
+        </Box>
+      );
     case 'newsInfo':
       return <NewsInfo />;
     case 'carousel':

@@ -79,10 +79,18 @@ describe('StickyHeader', () => {
 
   it('leaves no scroll listener behind when it goes away', () => {
     const added = new Set<EventListenerOrEventListenerObject>();
-    const add = vi.spyOn(window, 'addEventListener').mockImplementation(function (this: Window, type, listener) {
+    const add = vi.spyOn(window, 'addEventListener').mockImplementation(function (
+      this: Window,
+      type,
+      listener,
+    ) {
       if (type === 'scroll' && listener) added.add(listener);
     });
-    const remove = vi.spyOn(window, 'removeEventListener').mockImplementation(function (this: Window, type, listener) {
+    const remove = vi.spyOn(window, 'removeEventListener').mockImplementation(function (
+      this: Window,
+      type,
+      listener,
+    ) {
       if (type === 'scroll' && listener) added.delete(listener);
     });
     const { unmount } = renderWithProviders(<StickyHeader onClick={() => {}} />);

@@ -1,7 +1,14 @@
 import { screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
-import { DangerButton, GhostButton, NeutralButton, PrimaryButton, SecondaryButton, type BaseButtonProps } from './BaseButton';
+import {
+  DangerButton,
+  GhostButton,
+  NeutralButton,
+  PrimaryButton,
+  SecondaryButton,
+  type BaseButtonProps,
+} from './BaseButton';
 import { HeroImage } from './HeroImage';
 import { LoadingSkeleton } from './LoadingSkeleton';
 import { SectionTitle } from './SectionTitle';
@@ -91,7 +98,9 @@ describe('LoadingSkeleton', () => {
     ['square', '#133359'],
     ['text', '#133359'],
   ])('type %s in blue draws on the dark placeholder colour', (type, background) => {
-    const { container } = renderWithProviders(<LoadingSkeleton type={type} color="blue" width={30} height={20} />);
+    const { container } = renderWithProviders(
+      <LoadingSkeleton type={type} color="blue" width={30} height={20} />,
+    );
     expect(pieces(container)[0]).toHaveStyle({ backgroundColor: background, width: '30px', height: '20px' });
   });
 
@@ -113,7 +122,9 @@ describe('HeroImage and SectionTitle', () => {
   it('draws the picture with its title as a heading over it', () => {
     renderWithProviders(<HeroImage imageSrc="hero.png" title="Grow your business" />);
     expect(screen.getByRole('img', { name: 'Grow your business' })).toHaveAttribute('src', 'hero.png');
-    expect(screen.getByRole('heading', { level: 2, name: 'Grow your business' })).toHaveStyle({ zIndex: '10' });
+    expect(screen.getByRole('heading', { level: 2, name: 'Grow your business' })).toHaveStyle({
+      zIndex: '10',
+    });
   });
 
   it('draws no heading without a title', () => {

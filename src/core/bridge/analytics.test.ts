@@ -28,7 +28,11 @@ describe('logPageView', () => {
     ['/', undefined, []],
     ['/', null, []],
     ['/offersAndRewards', undefined, []],
-    ['/offersAndRewards', 'myrewards', [['BizNavigation.logPageData', ['/offers_rewards_inbox/rewards', false]]]],
+    [
+      '/offersAndRewards',
+      'myrewards',
+      [['BizNavigation.logPageData', ['/offers_rewards_inbox/rewards', false]]],
+    ],
     ['/velmora', undefined, [['BizNavigation.logPageData', ['/explorevelmora', false]]]],
     ['/bookFx', 'converter', [['BizNavigation.logPageData', ['/bookFx/converter', false]]]],
     ['/leads/form', undefined, [['BizNavigation.logPageData', ['/leads/form', false]]]],
@@ -52,7 +56,10 @@ describe('trackLeadStep', () => {
     ['step1_nextBtn', ['app.product.productName', 'app.form.formType', 'app.form.stepName', '&&events']],
     ['step2_OTP', ['app.product.productName', 'app.form.formType', 'app.form.stepName', '&&events']],
     ['step3_nextBtn', ['app.product.productName', 'app.form.formType', 'app.form.stepName', '&&events']],
-    ['step4_welcome', ['app.product.productName', 'app.form.formType', 'app.product.applicationid', '&&events']],
+    [
+      'step4_welcome',
+      ['app.product.productName', 'app.form.formType', 'app.product.applicationid', '&&events'],
+    ],
   ])('%s sends trackAAEvents with the keys in order', (step, keys) => {
     const bridge = installFakeBridge();
     trackLeadStep(step, details);

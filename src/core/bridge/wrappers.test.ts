@@ -11,7 +11,13 @@ afterEach(() => info.mockRestore());
 
 const lines = () => info.mock.calls.map((call) => String(call[0]));
 const settled = (promise: Promise<unknown>) =>
-  Promise.race([promise.then(() => 'answered', () => 'refused'), new Promise((r) => setTimeout(() => r('pending'), 20))]);
+  Promise.race([
+    promise.then(
+      () => 'answered',
+      () => 'refused',
+    ),
+    new Promise((r) => setTimeout(() => r('pending'), 20)),
+  ]);
 
 describe('without the host bridge', () => {
   it.each([
@@ -40,20 +46,63 @@ describe('without the host bridge', () => {
 
   it('getHostParam keeps "SG" and "en" on the device', () => {
     void getHostParam('SELECTED_LANGUAGE');
-    expect([localStorage.getItem('countryCode'), localStorage.getItem('selectedLanguage')]).toEqual(['SG', 'en']);
+    expect([localStorage.getItem('countryCode'), localStorage.getItem('selectedLanguage')]).toEqual([
+      'SG',
+      'en',
+    ]);
   });
 });
 
 describe('with the host bridge', () => {
   it.each([
-    ['callNavigation default', () => callNavigation('getCustomerHash'), 'BizNavigation.getCustomerHash', [null]],
-    ['callNavigation popPage', () => callNavigation('popPage', 'fxrates'), 'BizNavigation.popPage', ['fxrates']],
-    ['callNavigation other plugin', () => callNavigation('backToBizApp', '', 'BizSession'), 'BizSession.backToBizApp', ['']],
-    ['getHostParam', () => getHostParam('SELECTED_COUNTRY'), 'BizNavigation.getParamValue', ['SELECTED_COUNTRY']],
-    ['openUrlInApp', () => openUrlInApp('deep-link', 'corvalis://pay', 'Pay'), 'BizNavigation.openURLInApp', ['deep-link', 'corvalis://pay', 'Pay']],
-    ['openUrlInApp without title', () => openUrlInApp('internal-link', 'https://b.example'), 'BizNavigation.openURLInApp', ['internal-link', 'https://b.example', null]],
-    ['logClickEvent', () => logClickEvent('savePreferenceButton'), 'BizNavigation.logClickEventData', [...CLICK_EVENTS.savePreferenceButton]],
-    ['callNative', () => callNative('AppInfo', 'doAppFeatureEnabled', [{ featureID: 'LEAD_OTP' }], true), 'AppInfo.doAppFeatureEnabled', [{ featureID: 'LEAD_OTP' }]],
+    [
+      'callNavigation default',
+      () => callNavigation('getCustomerHash'),
+      'BizNavigation.getCustomerHash',
+      [null],
+    ],
+    [
+      'callNavigation popPage',
+      () => callNavigation('popPage', 'fxrates'),
+      'BizNavigation.popPage',
+      ['fxrates'],
+    ],
+    [
+      'callNavigation other plugin',
+      () => callNavigation('backToBizApp', '', 'BizSession'),
+      'BizSession.backToBizApp',
+      [''],
+    ],
+    [
+      'getHostParam',
+      () => getHostParam('SELECTED_COUNTRY'),
+      'BizNavigation.getParamValue',
+      ['SELECTED_COUNTRY'],
+    ],
+    [
+      'openUrlInApp',
+      () => openUrlInApp('deep-link', 'corvalis://pay', 'Pay'),
+      'BizNavigation.openURLInApp',
+      ['deep-link', 'corvalis://pay', 'Pay'],
+    ],
+    [
+      'openUrlInApp without title',
+      () => openUrlInApp('internal-link', 'https://b.example'),
+      'BizNavigation.openURLInApp',
+      ['internal-link', 'https://b.example', null],
+    ],
+    [
+      'logClickEvent',
+      () => logClickEvent('savePreferenceButton'),
+      'BizNavigation.logClickEventData',
+      [...CLICK_EVENTS.savePreferenceButton],
+    ],
+    [
+      'callNative',
+      () => callNative('AppInfo', 'doAppFeatureEnabled', [{ featureID: 'LEAD_OTP' }], true),
+      'AppInfo.doAppFeatureEnabled',
+      [{ featureID: 'LEAD_OTP' }],
+    ],
   ])('%s sends the plugin action and argument list', (_case, call, key, args) => {
     const bridge = installFakeBridge();
     void call();

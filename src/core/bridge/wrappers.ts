@@ -43,7 +43,12 @@ function logOutcome(plugin: string, action: string, call: Promise<unknown>): voi
  * Calls a plugin action. With `settle` the result completes with the host's answer or fails
  * with its refusal; without it, it never completes and nobody waits on it.
  */
-export function callNative(plugin: string, action: string, args: unknown[] = [], settle = false): Promise<unknown> {
+export function callNative(
+  plugin: string,
+  action: string,
+  args: unknown[] = [],
+  settle = false,
+): Promise<unknown> {
   if (!isBridgePresent()) {
     noteBridgeAbsent(plugin, action);
     return never();
@@ -59,7 +64,11 @@ export function callNative(plugin: string, action: string, args: unknown[] = [],
  * answer or fails with its refusal. "popPage" first forgets the stored country and language,
  * so the host's next launch decides them again (also without the bridge).
  */
-export function callNavigation(action: string, argument: unknown = null, plugin = 'BizNavigation'): Promise<unknown> {
+export function callNavigation(
+  action: string,
+  argument: unknown = null,
+  plugin = 'BizNavigation',
+): Promise<unknown> {
   if (action === 'popPage') {
     DeviceStorage.remove('languageCode');
     DeviceStorage.remove('countryCode');
@@ -114,4 +123,3 @@ export function getHostParam(name: HostParamName): Promise<unknown> {
   }
   return quiet(execNative('BizNavigation', 'getParamValue', [name]));
 }
-

@@ -80,10 +80,14 @@ describe('ErrorFallback', () => {
 
   it('shows the classic page in English with the line break of its description', () => {
     const { container } = renderInBoundary(<ErrorFallback error="error" />);
-    expect(screen.getByRole('heading', { level: 1, name: 'Oh no, something went wrong' })).toBeInTheDocument();
+    expect(
+      screen.getByRole('heading', { level: 1, name: 'Oh no, something went wrong' }),
+    ).toBeInTheDocument();
     expect(screen.getByRole('img', { name: 'Oh no, something went wrong' })).toBeInTheDocument();
     const desc = container.querySelector('p');
-    expect(desc?.innerHTML).toBe('We’re working to get your app up and running soon. <br> Please try again later.');
+    expect(desc?.innerHTML).toBe(
+      'We’re working to get your app up and running soon. <br> Please try again later.',
+    );
     expect(screen.getByRole('button', { name: 'Retry' })).toBeInTheDocument();
   });
 
@@ -102,7 +106,9 @@ describe('ErrorFallback', () => {
     ]);
     renderInBoundary(<ErrorPage />);
     await act(() => loadLanguage('vi'));
-    expect(screen.getByRole('heading', { level: 1, name: 'Oh no, something went wrong' })).toBeInTheDocument();
+    expect(
+      screen.getByRole('heading', { level: 1, name: 'Oh no, something went wrong' }),
+    ).toBeInTheDocument();
   });
 
   it('reloads the app on "Retry"', async () => {

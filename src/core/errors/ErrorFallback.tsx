@@ -8,7 +8,9 @@ import { reloadApp } from './reloadApp';
 
 // The service-unavailable page is drawn with the design-system kit; loading it only when a lead
 // failure needs it keeps the kit out of the code every launch downloads.
-const ServiceErrorPage = lazy(() => import('./ServiceErrorPage').then((m) => ({ default: m.ServiceErrorPage })));
+const ServiceErrorPage = lazy(() =>
+  import('./ServiceErrorPage').then((m) => ({ default: m.ServiceErrorPage })),
+);
 
 /** Whether a raised value asks for the service-unavailable page (the lead-capture failures). */
 export function wantsServiceErrorPage(error: unknown): boolean {

@@ -8,7 +8,8 @@ import errorPicture from '@/resources/images/ErrorVelmora.svg';
 // The page's own texts when a caller gives none: the English of `oh_no_something_went_wrong`
 // and `were_working_to_get_your_app_up_and_running_soon_please_try_again_later`.
 export const ERROR_PAGE_DEFAULT_TITLE = 'Oh no, something went wrong';
-export const ERROR_PAGE_DEFAULT_DESC = 'We’re working to get your app up and running soon. <br/> Please try again later.';
+export const ERROR_PAGE_DEFAULT_DESC =
+  'We’re working to get your app up and running soon. <br/> Please try again later.';
 
 export type ErrorPageProps = {
   /** The picture's address; the classic error picture when not given. */

@@ -24,7 +24,8 @@ function fontSizeAt(element: Element, media: string): string | undefined {
   };
   const visit = (rules: CSSRuleList, inMedia: boolean) => {
     for (const rule of Array.from(rules)) {
-      if (rule instanceof CSSMediaRule) visit(rule.cssRules, inMedia || rule.media.mediaText.replace(/\s/g, '') === media);
+      if (rule instanceof CSSMediaRule)
+        visit(rule.cssRules, inMedia || rule.media.mediaText.replace(/\s/g, '') === media);
       else if (rule instanceof CSSStyleRule && rule.style.fontSize && matches(rule.selectorText)) {
         if (inMedia) underMedia = rule.style.fontSize;
         else plain = rule.style.fontSize;

@@ -4,12 +4,7 @@ import { describeFailure, logFailure } from '@/core/diagnostics';
 // read back is outside input: callers check what they read.
 
 export type DeviceStorageKey =
-  | 'countryCode'
-  | 'languageCode'
-  | 'selectedLanguage'
-  | 'industryFilter'
-  | 'watchlist'
-  | 'isTooltipStored';
+  'countryCode' | 'languageCode' | 'selectedLanguage' | 'industryFilter' | 'watchlist' | 'isTooltipStored';
 
 function localStore(): Storage | undefined {
   try {

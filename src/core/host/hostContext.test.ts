@@ -60,7 +60,10 @@ describe('web configuration', () => {
   });
 
   it.each([
-    [{ config: { 'pweb-url-prefix': 'https://p', 'pweb-url-postfix': '?x=1' } }, { 'pweb-url-prefix': 'https://p', 'pweb-url-postfix': '?x=1' }],
+    [
+      { config: { 'pweb-url-prefix': 'https://p', 'pweb-url-postfix': '?x=1' } },
+      { 'pweb-url-prefix': 'https://p', 'pweb-url-postfix': '?x=1' },
+    ],
     [{ config: { 'pweb-url-prefix': 7 } }, { 'pweb-url-prefix': '', 'pweb-url-postfix': '' }],
     [{ other: 1 }, { 'pweb-url-prefix': '', 'pweb-url-postfix': '' }],
     ['not a record', { 'pweb-url-prefix': '', 'pweb-url-postfix': '' }],

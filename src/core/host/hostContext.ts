@@ -94,7 +94,8 @@ export function getPwebUrlConfig(): PwebLinkConfig {
  * counts as absent; a field that is not text reads as "".
  */
 export function rememberWebConfig(root: unknown): void {
-  const config = root !== null && typeof root === 'object' ? (root as { config?: unknown }).config : undefined;
+  const config =
+    root !== null && typeof root === 'object' ? (root as { config?: unknown }).config : undefined;
   if (config === null || typeof config !== 'object') {
     HostContext.config = undefined;
     return;

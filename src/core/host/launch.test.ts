@@ -49,8 +49,20 @@ describe('resolveRunLocale', () => {
     ['stored country', `${BASE}#/`, { countryCode: 'MY' }, 'MY', 'en'],
     ['stored language as stored', `${BASE}#/`, { languageCode: 'vn' }, 'SG', 'vn'],
     ['nothing at all', `${BASE}#/`, {}, 'SG', 'en'],
-    ['empty values count as missing', `${BASE}?countryCode=&languageCode=#/`, { countryCode: 'VN', languageCode: 'vi' }, 'VN', 'vi'],
-    ['launch wins over storage', `${BASE}?countryCode=MY&languageCode=en#/`, { countryCode: 'VN', languageCode: 'vi' }, 'MY', 'en'],
+    [
+      'empty values count as missing',
+      `${BASE}?countryCode=&languageCode=#/`,
+      { countryCode: 'VN', languageCode: 'vi' },
+      'VN',
+      'vi',
+    ],
+    [
+      'launch wins over storage',
+      `${BASE}?countryCode=MY&languageCode=en#/`,
+      { countryCode: 'VN', languageCode: 'vi' },
+      'MY',
+      'en',
+    ],
     ['unserved launch country', `${BASE}?countryCode=US#/`, { countryCode: 'MY' }, 'SG', 'en'],
     ['lower-case country is not served', `${BASE}?countryCode=my#/`, {}, 'SG', 'en'],
     ['unserved stored country', `${BASE}#/`, { countryCode: '../x' }, 'SG', 'en'],
@@ -58,7 +70,10 @@ describe('resolveRunLocale', () => {
     ['three-letter language', `${BASE}?languageCode=eng#/`, {}, 'SG', 'en'],
     ['stored language not lower-case', `${BASE}#/`, { languageCode: 'VI' }, 'SG', 'en'],
   ])('%s', (_case, href, stored, country, language) => {
-    expect(resolveRunLocale(href, storageWith(stored))).toEqual({ countryCode: country, languageCode: language });
+    expect(resolveRunLocale(href, storageWith(stored))).toEqual({
+      countryCode: country,
+      languageCode: language,
+    });
   });
 });
 
@@ -73,23 +88,23 @@ describe('the values fixed at load', () => {
     window.cordova = { platformId: 'android', exec: () => {} };
     vi.resetModules();
     const launch = await import('./launch');
-    expect([launch.currentCountryCode, launch.currentLanguageCode, launch.isAndroid, launch.hasBridge]).toEqual([
-      'VN',
-      'vi',
-      true,
-      true,
-    ]);
+    expect([
+      launch.currentCountryCode,
+      launch.currentLanguageCode,
+      launch.isAndroid,
+      launch.hasBridge,
+    ]).toEqual(['VN', 'vi', true, true]);
   });
 
   it('fall back to storage and defaults alone', async () => {
     window.localStorage.setItem('countryCode', 'MY');
     vi.resetModules();
     const launch = await import('./launch');
-    expect([launch.currentCountryCode, launch.currentLanguageCode, launch.isAndroid, launch.hasBridge]).toEqual([
-      'MY',
-      'en',
-      false,
-      false,
-    ]);
+    expect([
+      launch.currentCountryCode,
+      launch.currentLanguageCode,
+      launch.isAndroid,
+      launch.hasBridge,
+    ]).toEqual(['MY', 'en', false, false]);
   });
 });

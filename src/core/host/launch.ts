@@ -88,7 +88,9 @@ export function resolveRunLocale(
   const country = launchCountry ? launchCountry : storage.get('countryCode') || DEFAULT_COUNTRY;
 
   const launchLanguage = getLaunchParam('languageCode', href);
-  const language = launchLanguage ? launchLanguage.toLowerCase() : storage.get('languageCode') || DEFAULT_LANGUAGE;
+  const language = launchLanguage
+    ? launchLanguage.toLowerCase()
+    : storage.get('languageCode') || DEFAULT_LANGUAGE;
 
   return {
     countryCode: isCountryCode(country) ? country : DEFAULT_COUNTRY,

@@ -13,7 +13,11 @@ declare global {
 describe('sanitizeHtml', () => {
   it.each([
     ['a script', '<p>ok</p><script>window.__pwned = true</script>', '<p>ok</p>'],
-    ['an event-handler attribute', '<img src="x.png" onerror="window.__pwned = true"><b>ok</b>', '<img src="x.png"><b>ok</b>'],
+    [
+      'an event-handler attribute',
+      '<img src="x.png" onerror="window.__pwned = true"><b>ok</b>',
+      '<img src="x.png"><b>ok</b>',
+    ],
     ['a script address', '<a href="javascript:window.__pwned=true">go</a>', '<a>go</a>'],
     ['a script address in disguise', '<a href=" JaVaScRiPt:window.__pwned=true">go</a>', '<a>go</a>'],
     ['a relative link address', '<a href="/elsewhere">go</a>', '<a>go</a>'],
@@ -33,7 +37,9 @@ describe('sanitizeHtml', () => {
   });
 
   it('reads the plain text of markup', () => {
-    expect(htmlToText('Oh <b>no</b>,<br/> something <script>x</script>went wrong')).toBe('Oh no, something went wrong');
+    expect(htmlToText('Oh <b>no</b>,<br/> something <script>x</script>went wrong')).toBe(
+      'Oh no, something went wrong',
+    );
   });
 });
 
@@ -65,7 +71,9 @@ describe('ThemedText with markup', () => {
 
   it('opens a web link through the host as an external page instead of navigating', () => {
     renderWithProviders(
-      <ThemedText html={'See <a href="https://bank.example/fees" title="Fee guide"><span>our fees</span></a>'} />,
+      <ThemedText
+        html={'See <a href="https://bank.example/fees" title="Fee guide"><span>our fees</span></a>'}
+      />,
     );
     const followed = fireEvent.click(screen.getByText('our fees'));
     expect(followed).toBe(false);
@@ -77,7 +85,11 @@ describe('ThemedText with markup', () => {
   it("titles the page with the link's text when it has no title", () => {
     renderWithProviders(<ThemedText html={'<a href="http://bank.example">Norvik site</a>'} />);
     fireEvent.click(screen.getByText('Norvik site'));
-    expect(bridge.callsOf('BizNavigation.openURLInApp')[0]?.args).toEqual(['external-link', 'http://bank.example', 'Norvik site']);
+    expect(bridge.callsOf('BizNavigation.openURLInApp')[0]?.args).toEqual([
+      'external-link',
+      'http://bank.example',
+      'Norvik site',
+    ]);
   });
 
   it('leaves phone links to the web view and ignores links without an address', () => {

@@ -5,7 +5,13 @@ describe('markup drawn before the sanitiser has arrived', () => {
     // A fresh module graph: the sanitiser has not been fetched in it yet.
     vi.resetModules();
     const { ThemedText } = await import('@/core/blocks/ThemedText');
-    render(<ThemedText component="div" data-testid="text" html={'<b>Rates</b><img src="x" onerror="window.__hit=1">'} />);
+    render(
+      <ThemedText
+        component="div"
+        data-testid="text"
+        html={'<b>Rates</b><img src="x" onerror="window.__hit=1">'}
+      />,
+    );
 
     expect(screen.getByTestId('text')).toBeEmptyDOMElement();
     expect(await screen.findByText('Rates')).toBeInTheDocument();

@@ -6,21 +6,54 @@ const tables = { en: en as Record<string, string>, vi: vi as Record<string, stri
 
 // The keys whose Vietnamese text is a translation; every other Vietnamese value is English.
 const TRANSLATED_KEYS = [
-  'add_to_watchlist', 'add_your_favourite_currency_pairs_to_your_watchlist', 'added_to_watchlist', 'alert_set',
-  'alert_updated', 'all_rates', 'book_now', 'cancel', 'cant_find_your_preferred_currency_contact_us',
-  'change_language', 'contact_us', 'converter', 'current_rate', 'do_you_wish_to_continue', 'done', 'edit',
-  'fx_rates', 'fxrates_unavailable', 'input_should_not_be_0', 'last_updated', 'last_updated_on', 'lower_limit',
-  'mins_ago', 'no_keep_it', 'oh_no_something_went_wrong', 'rates_unavailable', 'remove_from_watchlist',
-  'remove_selected_from_watchlist', 'save_changes', 'save_preferences', 'select_all', 'set_alert',
+  'add_to_watchlist',
+  'add_your_favourite_currency_pairs_to_your_watchlist',
+  'added_to_watchlist',
+  'alert_set',
+  'alert_updated',
+  'all_rates',
+  'book_now',
+  'cancel',
+  'cant_find_your_preferred_currency_contact_us',
+  'change_language',
+  'contact_us',
+  'converter',
+  'current_rate',
+  'do_you_wish_to_continue',
+  'done',
+  'edit',
+  'fx_rates',
+  'fxrates_unavailable',
+  'input_should_not_be_0',
+  'last_updated',
+  'last_updated_on',
+  'lower_limit',
+  'mins_ago',
+  'no_keep_it',
+  'oh_no_something_went_wrong',
+  'rates_unavailable',
+  'remove_from_watchlist',
+  'remove_selected_from_watchlist',
+  'save_changes',
+  'save_preferences',
+  'select_all',
+  'set_alert',
   'set_the_range_for_which_you_want_to_be_notified',
-  'start_adding_your_favourite_currency_pairs_and_set_alerts_for_your_preferred_rates', 'stay_tuned_for_new_events',
+  'start_adding_your_favourite_currency_pairs_and_set_alerts_for_your_preferred_rates',
+  'stay_tuned_for_new_events',
   'the_currency_pair_you_have_selected_is_unavailable_please_get_in_touch_with_us_for_more_information',
   'the_selected_rate_is_currently_unavailable',
-  'there_is_one_or_more_active_alerts_removing_from_watchlist_will_turn_off_the_active_alerts', 'update_alert',
-  'upper_limit', 'view_disclaimer', 'were_working_to_get_your_app_up_and_running_soon_please_try_again_later',
-  'yes_remove', 'your_lower_limit_should_not_exceed_the_upper_limit',
-  'your_preference_will_be_saved_across_all_content', 'your_upper_limit_should_not_be_less_than_the_lower_limit',
-  'your_watchlist', 'your_watchlist_is_empty',
+  'there_is_one_or_more_active_alerts_removing_from_watchlist_will_turn_off_the_active_alerts',
+  'update_alert',
+  'upper_limit',
+  'view_disclaimer',
+  'were_working_to_get_your_app_up_and_running_soon_please_try_again_later',
+  'yes_remove',
+  'your_lower_limit_should_not_exceed_the_upper_limit',
+  'your_preference_will_be_saved_across_all_content',
+  'your_upper_limit_should_not_be_less_than_the_lower_limit',
+  'your_watchlist',
+  'your_watchlist_is_empty',
 ];
 
 const placeholders = (text: string) => text.match(/\{\{[^}]*\}\}/g) ?? [];
@@ -54,7 +87,10 @@ describe('translation tables', () => {
   it.each([
     ['change_language', 'Đổi ngôn ngữ'],
     ['save_preferences', 'Lưu tùy chọn'],
-    ['your_preference_will_be_saved_across_all_content', 'Tùy chọn của Quý khách sẽ được lưu trên tất cả nội dung'],
+    [
+      'your_preference_will_be_saved_across_all_content',
+      'Tùy chọn của Quý khách sẽ được lưu trên tất cả nội dung',
+    ],
     [
       'were_working_to_get_your_app_up_and_running_soon_please_try_again_later',
       'Chúng tôi đang cố gắng khắc phục sự cố của ứng dụng. <br/> Vui lòng thử lại sau.',
@@ -70,7 +106,9 @@ describe('translation set-up', () => {
   it('fills the one placeholder unescaped and shows a missing key as itself', async () => {
     await initI18n('en');
     expect(i18n.t('leads_otp_resend_countdown', { timer: 42 })).toBe('Resend OTP (in 42 seconds)');
-    expect(i18n.t('leads_otp_resend_countdown', { timer: '<b>9</b>' })).toBe('Resend OTP (in <b>9</b> seconds)');
+    expect(i18n.t('leads_otp_resend_countdown', { timer: '<b>9</b>' })).toBe(
+      'Resend OTP (in <b>9</b> seconds)',
+    );
     expect(i18n.t('Discard')).toBe('Discard');
   });
 

@@ -39,7 +39,10 @@ function startRun(country: string, language: string) {
 
 const rows = () => screen.getAllByRole('button').filter((row) => row.hasAttribute('aria-pressed'));
 const rowNames = () => rows().map((row) => row.textContent);
-const selectedRows = () => rows().filter((row) => row.getAttribute('aria-pressed') === 'true').map((row) => row.textContent);
+const selectedRows = () =>
+  rows()
+    .filter((row) => row.getAttribute('aria-pressed') === 'true')
+    .map((row) => row.textContent);
 
 afterEach(() => localStorage.clear());
 
@@ -67,7 +70,9 @@ describe('LanguagePage with the host bridge', () => {
   });
 
   const sentToHost = () =>
-    bridge.calls.map((call) => [`${call.plugin}.${call.action}`, call.args]).filter(([key]) => key !== 'BizNavigation.getParamValue');
+    bridge.calls
+      .map((call) => [`${call.plugin}.${call.action}`, call.args])
+      .filter(([key]) => key !== 'BizNavigation.getParamValue');
 
   it('in Vietnam switches to Vietnamese: forgets the filter, logs, tells the host, then closes', async () => {
     startRun('VN', 'en');
@@ -117,7 +122,9 @@ describe('LanguagePage with the host bridge', () => {
 
     await userEvent.click(screen.getByRole('button', { name: 'Save preferences' }));
     await waitFor(() => expect(bridge.callsOf('BizNavigation.popPage')).toHaveLength(1));
-    expect(bridge.callsOf('CDVBackToLogin.updatePreLoginLanguage').map((call) => call.args)).toEqual([['en']]);
+    expect(bridge.callsOf('CDVBackToLogin.updatePreLoginLanguage').map((call) => call.args)).toEqual([
+      ['en'],
+    ]);
     expect(localStorage.getItem('industryFilter')).not.toBeNull();
   });
 
@@ -164,20 +171,25 @@ describe('LanguagePage without the host bridge', () => {
   it.each([
     ['VN', 'Tieng Viet', 'Đổi ngôn ngữ', null],
     ['SG', 'English', 'Change Language', '{"industries":["retail"],"topics":[]}'],
-  ])('in %s saving %s only notes the missing bridge, switches and forgets the stored codes', async (country, pick, title, filter) => {
-    const info = vi.spyOn(console, 'info').mockImplementation(() => {});
-    startRun(country, 'en');
-    renderWithProviders(<LanguagePage />, { route: '/language' });
-    await userEvent.click(screen.getByRole('button', { name: pick }));
-    await userEvent.click(screen.getByRole('button', { name: 'Save preferences' }));
+  ])(
+    'in %s saving %s only notes the missing bridge, switches and forgets the stored codes',
+    async (country, pick, title, filter) => {
+      const info = vi.spyOn(console, 'info').mockImplementation(() => {});
+      startRun(country, 'en');
+      renderWithProviders(<LanguagePage />, { route: '/language' });
+      await userEvent.click(screen.getByRole('button', { name: pick }));
+      await userEvent.click(screen.getByRole('button', { name: 'Save preferences' }));
 
-    expect(await screen.findByRole('heading', { level: 1, name: title })).toBeInTheDocument();
-    await waitFor(() => expect(localStorage.getItem('countryCode')).toBeNull());
-    expect(localStorage.getItem('languageCode')).toBeNull();
-    expect(localStorage.getItem('industryFilter')).toBe(filter);
-    const notes = info.mock.calls.map(([line]) => String(line));
-    expect(notes.some((line) => line.includes('absent') && line.includes('updatePreLoginLanguage'))).toBe(true);
-    expect(notes.some((line) => line.includes('absent') && line.includes('popPage'))).toBe(true);
-    info.mockRestore();
-  });
+      expect(await screen.findByRole('heading', { level: 1, name: title })).toBeInTheDocument();
+      await waitFor(() => expect(localStorage.getItem('countryCode')).toBeNull());
+      expect(localStorage.getItem('languageCode')).toBeNull();
+      expect(localStorage.getItem('industryFilter')).toBe(filter);
+      const notes = info.mock.calls.map(([line]) => String(line));
+      expect(notes.some((line) => line.includes('absent') && line.includes('updatePreLoginLanguage'))).toBe(
+        true,
+      );
+      expect(notes.some((line) => line.includes('absent') && line.includes('popPage'))).toBe(true);
+      info.mockRestore();
+    },
+  );
 });

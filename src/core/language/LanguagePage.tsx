@@ -37,7 +37,9 @@ export function LanguagePage() {
     logClickEvent('savePreferenceButton');
     void callNative(LANGUAGE_PLUGIN.name, LANGUAGE_PLUGIN.actions.UPDATE_LANGUAGE, [code]);
     loadLanguage(code)
-      .catch((error: unknown) => logFailure('language', `could not switch to "${code}": ${describeFailure(error)}`))
+      .catch((error: unknown) =>
+        logFailure('language', `could not switch to "${code}": ${describeFailure(error)}`),
+      )
       .finally(() => {
         saving.current = false;
         closePage();
@@ -54,13 +56,13 @@ export function LanguagePage() {
         <Subtitle variant="subtitle2" component="p">
           {t('your_preference_will_be_saved_across_all_content')}
         </Subtitle>
-        <Box role="group" aria-labelledby={titleId} sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
+        <Box
+          role="group"
+          aria-labelledby={titleId}
+          sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}
+        >
           {Object.entries(languages).map(([code, name]) => (
-            <LanguageRow
-              key={code}
-              aria-pressed={code === selected}
-              onClick={() => setSelected(code)}
-            >
+            <LanguageRow key={code} aria-pressed={code === selected} onClick={() => setSelected(code)}>
               <ThemedText variant="body1" component="span">
                 {name}
               </ThemedText>

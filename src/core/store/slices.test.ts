@@ -22,7 +22,12 @@ describe('initial state', () => {
       leads: {
         session: { uuid: '' },
         mobileNumber: { code: '', number: '' },
-        otpInfo: { transactionReferenceNumber: '', smsRequestIdentity: '', smsRandonNumber: '', smsPrefix: '' },
+        otpInfo: {
+          transactionReferenceNumber: '',
+          smsRequestIdentity: '',
+          smsRandonNumber: '',
+          smsPrefix: '',
+        },
         otpVerified: false,
       },
     });

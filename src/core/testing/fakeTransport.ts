@@ -15,11 +15,7 @@ import { StatusCode } from '@/core/transport/responseStatus';
  * - a function of the call, answering one of the above (or a promise of one).
  */
 export type FakeAnswer =
-  | { body: unknown }
-  | { hostStatus: string }
-  | { refuse: unknown }
-  | { fail: unknown }
-  | { pending: true };
+  { body: unknown } | { hostStatus: string } | { refuse: unknown } | { fail: unknown } | { pending: true };
 
 export type FakePostCall = { path: string; envelope: unknown; handler: ErrorHandler | undefined };
 export type FakeGetCall = { path: string; fromPweb: boolean | undefined };
@@ -89,7 +85,9 @@ export function makeFakeTransport(): FakeTransport {
     post<T>(path: string, envelope: unknown, handler?: ErrorHandler) {
       const call = { path, envelope, handler };
       posts.push(call);
-      return answerOf(postScripts.get(path), call, `POST ${path}`).then((answer) => settle<T>(answer, handler));
+      return answerOf(postScripts.get(path), call, `POST ${path}`).then((answer) =>
+        settle<T>(answer, handler),
+      );
     },
     get<T>(path: string, fromPweb?: boolean) {
       const call = { path, fromPweb };

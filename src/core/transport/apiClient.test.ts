@@ -5,7 +5,10 @@ import { createHttpClient, installNativeHttpTransport, TransportError, type ApiT
 import { API_ENDPOINTS } from './endpoints';
 
 const ENVELOPE = { serviceRequestBody: { device: {}, smsOTPData: '123456', contactPersonEmail: 'a@b.sg' } };
-const OK_BODY = { serviceResponseHeader: { responseContext: { statusCode: 'COM-SUC-200' } }, serviceResponseBody: [1] };
+const OK_BODY = {
+  serviceResponseHeader: { responseContext: { statusCode: 'COM-SUC-200' } },
+  serviceResponseBody: [1],
+};
 
 let consoleError: MockInstance<typeof console.error>;
 beforeEach(() => {
@@ -29,9 +32,13 @@ function hostClient(): ApiTransport {
 
 describe('the host transport', () => {
   it('posts [path, envelope, {}] and completes with the parsed body on "200"', async () => {
-    const bridge = installFakeBridge({ replies: { 'HttpRequest.post': { answer: ['200', JSON.stringify(OK_BODY)] } } });
+    const bridge = installFakeBridge({
+      replies: { 'HttpRequest.post': { answer: ['200', JSON.stringify(OK_BODY)] } },
+    });
     const handler = vi.fn();
-    await expect(hostClient().post(API_ENDPOINTS.ALL_RATES, ENVELOPE, handler)).resolves.toEqual({ data: OK_BODY });
+    await expect(hostClient().post(API_ENDPOINTS.ALL_RATES, ENVELOPE, handler)).resolves.toEqual({
+      data: OK_BODY,
+    });
     expect(bridge.callsOf('HttpRequest.post')[0]!.args).toEqual([API_ENDPOINTS.ALL_RATES, ENVELOPE, {}]);
     expect(handler).not.toHaveBeenCalled();
   });
@@ -41,13 +48,16 @@ describe('the host transport', () => {
     await expect(hostClient().post('/p', {})).resolves.toEqual({ data: { a: 1 } });
   });
 
-  it.each([['500'], ['404'], [undefined]])('fails with "error" on status %s and tells a given handler', async (status) => {
-    installFakeBridge({ replies: { 'HttpRequest.post': { answer: [status, '{}'] } } });
-    const handler = vi.fn();
-    await expect(hostClient().post(API_ENDPOINTS.ALL_RATES, ENVELOPE, handler)).rejects.toBe('error');
-    expect(handler).toHaveBeenCalledWith('error');
-    await expect(hostClient().post(API_ENDPOINTS.ALL_RATES, ENVELOPE)).rejects.toBe('error');
-  });
+  it.each([['500'], ['404'], [undefined]])(
+    'fails with "error" on status %s and tells a given handler',
+    async (status) => {
+      installFakeBridge({ replies: { 'HttpRequest.post': { answer: [status, '{}'] } } });
+      const handler = vi.fn();
+      await expect(hostClient().post(API_ENDPOINTS.ALL_RATES, ENVELOPE, handler)).rejects.toBe('error');
+      expect(handler).toHaveBeenCalledWith('error');
+      await expect(hostClient().post(API_ENDPOINTS.ALL_RATES, ENVELOPE)).rejects.toBe('error');
+    },
+  );
 
   it("passes the host's refusal to the handler and fails with it", async () => {
     const refusal = { reason: 'offline' };
@@ -66,7 +76,9 @@ describe('the host transport', () => {
 
   it('never writes the envelope to the log', async () => {
     installFakeBridge({ replies: { 'HttpRequest.post': { answer: ['500', JSON.stringify(ENVELOPE)] } } });
-    await hostClient().post('/ccs-banking/services/sms/v2/verifyotp', ENVELOPE).catch(() => {});
+    await hostClient()
+      .post('/ccs-banking/services/sms/v2/verifyotp', ENVELOPE)
+      .catch(() => {});
     expect(logged()).toContain('/ccs-banking/services/sms/v2/verifyotp');
     expect(logged()).not.toMatch(/123456|a@b\.sg/);
   });
@@ -75,15 +87,22 @@ describe('the host transport', () => {
     [undefined, ['/assets/cms/json/web-config.json'], 'baseUrl'],
     [true, ['/assets/cms/json/web-config.json', true], 'pwebUrl'],
     [false, ['/assets/cms/json/web-config.json', false], 'baseUrl'],
-  ] as const)('gets with fromPweb %s, sends %j and keeps the base address as %s', async (fromPweb, args, field) => {
-    const bridge = installFakeBridge({ replies: { 'HttpRequest.get': { answer: ['{"Root":{}}', 'https://served'] } } });
-    HostContext.baseUrl = 'https://before';
-    HostContext.pwebUrl = 'https://before';
-    await expect(hostClient().get('/assets/cms/json/web-config.json', fromPweb)).resolves.toEqual({ data: { Root: {} } });
-    expect(bridge.callsOf('HttpRequest.get')[0]!.args).toEqual(args);
-    expect(HostContext[field]).toBe('https://served');
-    expect(HostContext[field === 'baseUrl' ? 'pwebUrl' : 'baseUrl']).toBe('https://before');
-  });
+  ] as const)(
+    'gets with fromPweb %s, sends %j and keeps the base address as %s',
+    async (fromPweb, args, field) => {
+      const bridge = installFakeBridge({
+        replies: { 'HttpRequest.get': { answer: ['{"Root":{}}', 'https://served'] } },
+      });
+      HostContext.baseUrl = 'https://before';
+      HostContext.pwebUrl = 'https://before';
+      await expect(hostClient().get('/assets/cms/json/web-config.json', fromPweb)).resolves.toEqual({
+        data: { Root: {} },
+      });
+      expect(bridge.callsOf('HttpRequest.get')[0]!.args).toEqual(args);
+      expect(HostContext[field]).toBe('https://served');
+      expect(HostContext[field === 'baseUrl' ? 'pwebUrl' : 'baseUrl']).toBe('https://before');
+    },
+  );
 
   it('fails a get that the host refuses or answers with a body that is not JSON', async () => {
     installFakeBridge({ replies: { 'HttpRequest.get': { refuse: 'not found' } } });
@@ -103,7 +122,9 @@ describe('the client alone', () => {
   it('posts JSON to the page origin and completes with the parsed 2xx answer', async () => {
     const fetchMock = answer(200, JSON.stringify(OK_BODY));
     vi.stubGlobal('fetch', fetchMock);
-    await expect(createHttpClient('').post('/ccs-banking/services/fx/rates', ENVELOPE)).resolves.toEqual({ data: OK_BODY });
+    await expect(createHttpClient('').post('/ccs-banking/services/fx/rates', ENVELOPE)).resolves.toEqual({
+      data: OK_BODY,
+    });
     const [url, init] = fetchMock.mock.calls[0] as unknown as [string, RequestInit];
     expect(url).toBe('/ccs-banking/services/fx/rates');
     expect(init.method).toBe('POST');
@@ -113,11 +134,17 @@ describe('the client alone', () => {
   it.each([
     ['HTTP 500', () => answer(500, '{}'), 500],
     ['a body that is not JSON', () => answer(200, '<html>'), 200],
-    ['a network failure', () => vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))), undefined],
+    [
+      'a network failure',
+      () => vi.fn(async () => Promise.reject(new TypeError('Failed to fetch'))),
+      undefined,
+    ],
   ])('fails on %s, logs path and status only, and calls no handler', async (_case, make, status) => {
     vi.stubGlobal('fetch', make());
     const handler = vi.fn();
-    const failure = await createHttpClient('').post('/ccs-banking/services/sms/v2/verifyotp', ENVELOPE, handler).catch((e: unknown) => e);
+    const failure = await createHttpClient('')
+      .post('/ccs-banking/services/sms/v2/verifyotp', ENVELOPE, handler)
+      .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(TransportError);
     expect((failure as TransportError).status).toBe(status);
     expect(handler).not.toHaveBeenCalled();

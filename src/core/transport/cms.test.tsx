@@ -108,8 +108,12 @@ describe('useCmsJson', () => {
   it('alone, reads the document from the base address as JSON', async () => {
     const fetchMock = vi.fn(async () => new Response('{"Root":{"title":"A"}}', { status: 200 }));
     vi.stubGlobal('fetch', fetchMock);
-    await expect(loadCmsDocument('https://content', '/a.json', true)).resolves.toEqual({ Root: { title: 'A' } });
-    expect(fetchMock).toHaveBeenCalledWith('https://content/a.json', { headers: { 'Content-Type': 'application/json' } });
+    await expect(loadCmsDocument('https://content', '/a.json', true)).resolves.toEqual({
+      Root: { title: 'A' },
+    });
+    expect(fetchMock).toHaveBeenCalledWith('https://content/a.json', {
+      headers: { 'Content-Type': 'application/json' },
+    });
     vi.unstubAllGlobals();
   });
 });

@@ -8,7 +8,9 @@ import {
 } from './responseStatus';
 
 const current = (statusCode: unknown) => ({ serviceResponseHeader: { responseContext: { statusCode } } });
-const older = (responseCode: unknown) => ({ response: { responseHeader: { responseContext: { responseCode } } } });
+const older = (responseCode: unknown) => ({
+  response: { responseHeader: { responseContext: { responseCode } } },
+});
 
 describe('reading the status', () => {
   it.each([

@@ -47,7 +47,10 @@ describe('KVXButton', () => {
 
 describe('KVXButtonGroup', () => {
   it.each([
-    [['First', 'Second', 'Third'], ['First', 'Second']],
+    [
+      ['First', 'Second', 'Third'],
+      ['First', 'Second'],
+    ],
     [['Only'], ['Only']],
   ])('shows at most two children: %o', (labels, shown) => {
     render(
@@ -70,7 +73,10 @@ describe('KVXMenu', () => {
     expect(screen.queryByTestId('KVXMenu')).not.toBeInTheDocument();
     await userEvent.click(screen.getByTestId('KVXMenuButton'));
     expect(screen.getByTestId('KVXMenu')).toBeInTheDocument();
-    expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual(['English', 'Tiếng Việt']);
+    expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual([
+      'English',
+      'Tiếng Việt',
+    ]);
     await userEvent.click(screen.getByRole('menuitem', { name: 'Tiếng Việt' }));
     expect(screen.getByTestId('KVXMenuButton')).toHaveTextContent('EN');
     expect(onOpenChange.mock.calls.map((call) => call[1])).toEqual([true, false]);

@@ -30,7 +30,14 @@ const TOOLKIT_VARIANT: Record<KVXButtonVariant, ButtonProps['variant']> = {
  * The kit's button. Both decorator slots are always drawn (empty when no glyph is given) so a
  * label with one icon stays centred.
  */
-export default function KVXButton({ variant = 'solid', startDecorator, endDecorator, onClick, children, ...rest }: KVXButtonProps) {
+export default function KVXButton({
+  variant = 'solid',
+  startDecorator,
+  endDecorator,
+  onClick,
+  children,
+  ...rest
+}: KVXButtonProps) {
   const kvxVariant = TOOLKIT_VARIANT[variant] ? variant : 'solid';
   return (
     <ButtonRoot
@@ -160,7 +167,11 @@ const ON_COLOR_LOOK: Record<KVXButtonVariant, CSSObject> = {
     color: 'rgba(255,255,255,0.9)',
     borderColor: 'rgba(255,255,255,0.24)',
     [glyph]: { color: kvx('common.white') },
-    '&:hover': { backgroundColor: 'rgba(255,255,255,0.13)', borderColor: 'rgba(255,255,255,0.24)', opacity: 0.9 },
+    '&:hover': {
+      backgroundColor: 'rgba(255,255,255,0.13)',
+      borderColor: 'rgba(255,255,255,0.24)',
+      opacity: 0.9,
+    },
     '&:active': { backgroundColor: 'rgba(255,255,255,0.24)', opacity: 0.65 },
     '&.Mui-disabled': {
       color: 'rgba(255,255,255,0.48)',

@@ -47,17 +47,40 @@ export type KVXPlainCardProps = Omit<KVXPlainCardBaseProps, 'title'> & {
   secondaryDesc?: string;
 };
 
-function HtmlParagraph({ html, level, textColor }: { html: string | undefined; level?: string; textColor?: string }) {
+function HtmlParagraph({
+  html,
+  level,
+  textColor,
+}: {
+  html: string | undefined;
+  level?: string;
+  textColor?: string;
+}) {
   const markup = sanitizeHtml(html);
   if (!markup) return null;
-  return <KVXTypography component="p" level={level} textColor={textColor} dangerouslySetInnerHTML={{ __html: markup }} />;
+  return (
+    <KVXTypography
+      component="p"
+      level={level}
+      textColor={textColor}
+      dangerouslySetInnerHTML={{ __html: markup }}
+    />
+  );
 }
 
 /**
  * A picture with up to three lines of content markup. The markup is sanitised before it is
  * inserted, so its formatting and safe links work while scripts and handlers are dropped.
  */
-export function KVXPlainCard({ image, title, titleLevel, textColor, primaryDesc, secondaryDesc, ...rest }: KVXPlainCardProps) {
+export function KVXPlainCard({
+  image,
+  title,
+  titleLevel,
+  textColor,
+  primaryDesc,
+  secondaryDesc,
+  ...rest
+}: KVXPlainCardProps) {
   return (
     <KVXPlainCardBase image={image} {...rest}>
       <HtmlParagraph html={title} level={titleLevel} textColor={textColor} />

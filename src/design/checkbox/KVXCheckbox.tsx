@@ -10,7 +10,10 @@ import { LabelHead } from '../internal/LabelHead';
 import { kvx } from '../theme/tokens';
 import { KVXErrorMessage } from '../text/KVXHelperText';
 
-export type KVXCheckboxProps = Omit<CheckboxProps, 'title' | 'value' | 'onChange' | 'checked' | 'children' | 'color'> & {
+export type KVXCheckboxProps = Omit<
+  CheckboxProps,
+  'title' | 'value' | 'onChange' | 'checked' | 'children' | 'color'
+> & {
   title?: ReactNode;
   label?: ReactNode;
   desc?: ReactNode;
@@ -63,7 +66,15 @@ export function KVXCheckbox({
             {...rest}
           />
         }
-        label={<ChoiceText title={title} label={label} desc={desc} labelLevel="body-lg" sx={{ whiteSpace: 'pre-line' }} />}
+        label={
+          <ChoiceText
+            title={title}
+            label={label}
+            desc={desc}
+            labelLevel="body-lg"
+            sx={{ whiteSpace: 'pre-line' }}
+          />
+        }
       />
       {link ? <OptionLink link={link} url={url} indent="30px" /> : null}
       {error && errorMessage ? <KVXErrorMessage>{errorMessage}</KVXErrorMessage> : null}
@@ -99,7 +110,15 @@ export type KVXCheckboxGroupProps = {
   errorMessage?: ReactNode;
 };
 
-export function KVXCheckboxGroup({ label, tooltip, options = [], value, onChange, error = false, errorMessage }: KVXCheckboxGroupProps) {
+export function KVXCheckboxGroup({
+  label,
+  tooltip,
+  options = [],
+  value,
+  onChange,
+  error = false,
+  errorMessage,
+}: KVXCheckboxGroupProps) {
   const [first] = useState<string[]>(() => [...(value ?? [])]);
   const [checkedValues, setCheckedValues] = useState<string[]>(first);
   const report = useRef(onChange);
@@ -112,7 +131,9 @@ export function KVXCheckboxGroup({ label, tooltip, options = [], value, onChange
 
   const toggle = (optionValue: string) => (event: ChangeEvent<HTMLInputElement>) => {
     const isChecked = event.target.checked;
-    setCheckedValues((list) => (isChecked ? [...list, optionValue] : list.filter((entry) => entry !== optionValue)));
+    setCheckedValues((list) =>
+      isChecked ? [...list, optionValue] : list.filter((entry) => entry !== optionValue),
+    );
   };
 
   return (
@@ -123,7 +144,11 @@ export function KVXCheckboxGroup({ label, tooltip, options = [], value, onChange
           const optionValue = option.value ?? '';
           return (
             <ListItem key={`${index}-${optionValue}`} disableGutters>
-              <KVXCheckbox {...option} defaultChecked={first.includes(optionValue)} onChange={toggle(optionValue)} />
+              <KVXCheckbox
+                {...option}
+                defaultChecked={first.includes(optionValue)}
+                onChange={toggle(optionValue)}
+              />
             </ListItem>
           );
         })}

@@ -2,7 +2,12 @@ import { render, screen } from '@testing-library/react';
 import KVXPlainCardBase, { KVXPlainCard } from '../cards/KVXPlainCardBase';
 import KVXHeaderCard from '../header/KVXHeaderCard';
 import { KVXNavbar } from '../header/KVXNavbar';
-import KVXBaseContainer, { KVXGreyBox2Column, KVXGreyBoxWithDivider, KVXInfoContainer, KVXSmallContainer } from './KVXBaseContainer';
+import KVXBaseContainer, {
+  KVXGreyBox2Column,
+  KVXGreyBoxWithDivider,
+  KVXInfoContainer,
+  KVXSmallContainer,
+} from './KVXBaseContainer';
 
 const cellsOf = (element: HTMLElement) => Array.from(element.children) as HTMLElement[];
 
@@ -83,7 +88,12 @@ describe('KVXHeaderCard', () => {
   });
 
   it('reads "EN" on its menu when it has entries and keeps a hostile image address inside its url()', () => {
-    render(<KVXHeaderCard menuList={[{ text: 'English' }]} backgroundImage={'a.png"); background: red; x: url("'} />);
+    render(
+      <KVXHeaderCard
+        menuList={[{ text: 'English' }]}
+        backgroundImage={'a.png"); background: red; x: url("'}
+      />,
+    );
     expect(screen.getByTestId('KVXMenuButton')).toHaveTextContent('EN');
     const head = screen.getByTestId('mainHeader');
     expect(head.style.backgroundColor).toBe('rgb(0, 94, 184)');
@@ -98,7 +108,9 @@ describe('KVXPlainCard', () => {
         image="card.png"
         title={'<b>Bold</b> title<br>next line<img src="x" onerror="alert(1)"><script>alert(2)</script>'}
         primaryDesc=""
-        secondaryDesc={'<a href="javascript:alert(3)">bad</a> <a href="https://bank.example" target="_blank">good</a>'}
+        secondaryDesc={
+          '<a href="javascript:alert(3)">bad</a> <a href="https://bank.example" target="_blank">good</a>'
+        }
       />,
     );
     expect(container.querySelector('b')).toHaveTextContent('Bold');

@@ -31,7 +31,11 @@ const FIRST_SX: SxProps<Theme> = { borderRadius: '0 0 8px 8px', marginTop: 0 };
  * The white frame of a screen. Given exactly two children (null and false do not count) it lays
  * them out as a narrow and a wide column from md up; otherwise all children share one cell.
  */
-export default function KVXBaseContainer({ children, firstContainer = false, ...props }: KVXBaseContainerProps) {
+export default function KVXBaseContainer({
+  children,
+  firstContainer = false,
+  ...props
+}: KVXBaseContainerProps) {
   const { styles, rest } = splitStyleProps(props);
   const { sx: callerSx, ...others } = rest;
   const items = Children.toArray(children);
@@ -183,7 +187,12 @@ const INFO_SPACING: Record<string, GridProps['spacing']> = {
 export function KVXInfoContainer({ children, grid = 6, size, ...props }: KVXInfoContainerProps) {
   const items = Array.isArray(children) ? children : [children];
   return (
-    <Grid container spacing={(size && INFO_SPACING[size]) || { xs: 2, md: 3 }} aria-label="InfoContainer" {...gridProps(props)}>
+    <Grid
+      container
+      spacing={(size && INFO_SPACING[size]) || { xs: 2, md: 3 }}
+      aria-label="InfoContainer"
+      {...gridProps(props)}
+    >
       {items.map((child, index) => (
         <Grid key={index} size={{ xs: 12, sm: grid }}>
           {child}

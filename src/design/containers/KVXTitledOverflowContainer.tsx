@@ -13,7 +13,11 @@ export type KVXTitledOverflowContainerProps = Omit<GridProps, 'title'> &
   };
 
 /** A title over a white box that scrolls once its content passes 300 pixels. */
-export default function KVXTitledOverflowContainer({ title, children, ...props }: KVXTitledOverflowContainerProps) {
+export default function KVXTitledOverflowContainer({
+  title,
+  children,
+  ...props
+}: KVXTitledOverflowContainerProps) {
   const { styles, rest } = splitStyleProps(props);
   const { sx, ...others } = rest;
   return (

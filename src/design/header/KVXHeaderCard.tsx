@@ -28,7 +28,15 @@ export function cssUrl(address: string): string {
 }
 
 /** The head of a page: the navigation bar, then a coloured block with a title and a menu. */
-export default function KVXHeaderCard({ title, description, menuList, backgroundColor, backgroundImage, children: _ignored, ...rest }: KVXHeaderCardProps) {
+export default function KVXHeaderCard({
+  title,
+  description,
+  menuList,
+  backgroundColor,
+  backgroundImage,
+  children: _ignored,
+  ...rest
+}: KVXHeaderCardProps) {
   const headStyle: CSSProperties = {
     backgroundColor: backgroundColor || DEFAULT_BACKGROUND,
     ...(backgroundImage && {

@@ -2,7 +2,8 @@ import Avatar from '@mui/material/Avatar';
 import { styled } from '@mui/material/styles';
 import { kvx, type KVXTokenPath } from '../theme/tokens';
 
-export type KVXIconColor = 'neutral' | 'onColor' | 'primary' | 'primaryContrast' | 'success' | 'warning' | 'danger';
+export type KVXIconColor =
+  'neutral' | 'onColor' | 'primary' | 'primaryContrast' | 'success' | 'warning' | 'danger';
 export type KVXIconSize = 'sm' | 'md' | 'lg';
 
 export type KVXIconProps = {

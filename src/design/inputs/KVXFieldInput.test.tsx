@@ -6,23 +6,30 @@ describe('labelled controls: helper and error texts', () => {
   it.each([
     ['KVXFormInput', KVXFormInput],
     ['KVXTextarea', KVXTextarea],
-  ] as const)('%s shows only the text that fits its state and describes the entry by it', (_name, Control) => {
-    const { rerender } = render(<Control label="Email" helperText="We write to you here" errorMessage="Enter a valid email" />);
-    const entry = screen.getByLabelText('Email');
-    const helper = screen.getByLabelText('HelperText');
-    const error = screen.getByLabelText('ErrorMessage');
-    expect(helper.id).not.toBe(error.id);
+  ] as const)(
+    '%s shows only the text that fits its state and describes the entry by it',
+    (_name, Control) => {
+      const { rerender } = render(
+        <Control label="Email" helperText="We write to you here" errorMessage="Enter a valid email" />,
+      );
+      const entry = screen.getByLabelText('Email');
+      const helper = screen.getByLabelText('HelperText');
+      const error = screen.getByLabelText('ErrorMessage');
+      expect(helper.id).not.toBe(error.id);
 
-    expect(helper).toBeVisible();
-    expect(error).not.toBeVisible();
-    expect(entry).toHaveAttribute('aria-describedby', helper.id);
+      expect(helper).toBeVisible();
+      expect(error).not.toBeVisible();
+      expect(entry).toHaveAttribute('aria-describedby', helper.id);
 
-    rerender(<Control label="Email" error helperText="We write to you here" errorMessage="Enter a valid email" />);
-    expect(screen.getByLabelText('HelperText')).not.toBeVisible();
-    expect(screen.getByLabelText('ErrorMessage')).toBeVisible();
-    expect(screen.getByLabelText('Email')).toHaveAttribute('aria-describedby', error.id);
-    expect(screen.getByLabelText('Email')).toHaveAttribute('aria-invalid', 'true');
-  });
+      rerender(
+        <Control label="Email" error helperText="We write to you here" errorMessage="Enter a valid email" />,
+      );
+      expect(screen.getByLabelText('HelperText')).not.toBeVisible();
+      expect(screen.getByLabelText('ErrorMessage')).toBeVisible();
+      expect(screen.getByLabelText('Email')).toHaveAttribute('aria-describedby', error.id);
+      expect(screen.getByLabelText('Email')).toHaveAttribute('aria-invalid', 'true');
+    },
+  );
 
   it('renders neither text when none is given', () => {
     render(<KVXFormInput label="Name" error />);

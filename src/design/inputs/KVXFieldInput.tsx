@@ -25,7 +25,9 @@ export type KVXFieldInputProps = Omit<InputBaseProps, 'startAdornment' | 'endAdo
 export default function KVXFieldInput({ startDecorator, endDecorator, ...rest }: KVXFieldInputProps) {
   return (
     <FieldRoot
-      startAdornment={startDecorator ? <InputAdornment position="start">{startDecorator}</InputAdornment> : undefined}
+      startAdornment={
+        startDecorator ? <InputAdornment position="start">{startDecorator}</InputAdornment> : undefined
+      }
       endAdornment={endDecorator ? <InputAdornment position="end">{endDecorator}</InputAdornment> : undefined}
       {...rest}
     />
@@ -113,7 +115,16 @@ type LabelledProps = {
 
 export type KVXFormInputProps = KVXFieldInputProps & LabelledProps;
 
-export function KVXFormInput({ label, tooltip, error = false, helperText, errorMessage, id, slotProps, ...rest }: KVXFormInputProps) {
+export function KVXFormInput({
+  label,
+  tooltip,
+  error = false,
+  helperText,
+  errorMessage,
+  id,
+  slotProps,
+  ...rest
+}: KVXFormInputProps) {
   const ids = useHelperIds(id);
   const state = { error, helperText, errorMessage, ids };
   const description = describedBy(state);
@@ -144,7 +155,19 @@ export type KVXTextareaProps = Omit<KVXFieldInputProps, 'value' | 'onChange' | '
   };
 
 /** A labelled text area with a counter of its characters; the count may pass `total`. */
-export function KVXTextarea({ label, tooltip, error = false, helperText, errorMessage, total = 999, value, onChange, id, slotProps, ...rest }: KVXTextareaProps) {
+export function KVXTextarea({
+  label,
+  tooltip,
+  error = false,
+  helperText,
+  errorMessage,
+  total = 999,
+  value,
+  onChange,
+  id,
+  slotProps,
+  ...rest
+}: KVXTextareaProps) {
   const ids = useHelperIds(id);
   const [text, setText] = useState(() => (value === undefined || value === null ? '' : String(value)));
   const [count, setCount] = useState(() => (typeof value === 'string' ? value.length : 0));

@@ -63,7 +63,11 @@ export function OptionLink({ link, url, indent }: { link: string; url?: string; 
   const href = safeLinkUrl(url);
   return (
     <LinkLine sx={{ marginLeft: indent }}>
-      {href ? <KVXBoldLink href={href}>{link}</KVXBoldLink> : <KVXBoldLink component="span">{link}</KVXBoldLink>}
+      {href ? (
+        <KVXBoldLink href={href}>{link}</KVXBoldLink>
+      ) : (
+        <KVXBoldLink component="span">{link}</KVXBoldLink>
+      )}
     </LinkLine>
   );
 }

@@ -55,13 +55,17 @@ type StylePropName = (typeof STYLE_PROP_NAMES)[number];
 type StyleValue = string | number | Partial<Record<'xs' | 'sm' | 'md' | 'lg' | 'xl', string | number>>;
 
 export type KVXStyleProps = Partial<Record<StylePropName, StyleValue>> & {
-  textAlign?: CSSProperties['textAlign'] | Partial<Record<'xs' | 'sm' | 'md' | 'lg' | 'xl', CSSProperties['textAlign']>>;
+  textAlign?:
+    | CSSProperties['textAlign']
+    | Partial<Record<'xs' | 'sm' | 'md' | 'lg' | 'xl', CSSProperties['textAlign']>>;
 };
 
 const NAMES = new Set<string>(STYLE_PROP_NAMES);
 
 /** Splits style shorthands from the other props; `styles` is undefined when none was given. */
-export function splitStyleProps<P extends object>(props: P): { styles: SxProps<Theme> | undefined; rest: Omit<P, StylePropName> } {
+export function splitStyleProps<P extends object>(
+  props: P,
+): { styles: SxProps<Theme> | undefined; rest: Omit<P, StylePropName> } {
   let styles: Record<string, unknown> | undefined;
   const rest: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(props)) {

@@ -26,7 +26,14 @@ export type KVXMenuProps = {
 };
 
 /** A button that opens a list of entries. The menu holds no selection and reports none. */
-export default function KVXMenu({ defaultValue, list, onColor = false, open: openProp, defaultOpen = false, onOpenChange }: KVXMenuProps) {
+export default function KVXMenu({
+  defaultValue,
+  list,
+  onColor = false,
+  open: openProp,
+  defaultOpen = false,
+  onOpenChange,
+}: KVXMenuProps) {
   const [innerOpen, setInnerOpen] = useState(defaultOpen);
   const open = openProp ?? innerOpen;
   // Kept in state so a menu that starts open is placed once the button exists.

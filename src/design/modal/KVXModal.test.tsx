@@ -7,7 +7,9 @@ function stubViewport(width: number) {
     'matchMedia',
     (query: string) =>
       ({
-        matches: /max-width:\s*([\d.]+)px/.test(query) && width <= Number(/max-width:\s*([\d.]+)px/.exec(query)?.[1]),
+        matches:
+          /max-width:\s*([\d.]+)px/.test(query) &&
+          width <= Number(/max-width:\s*([\d.]+)px/.exec(query)?.[1]),
         media: query,
         addEventListener: () => {},
         removeEventListener: () => {},
@@ -76,7 +78,9 @@ describe('KVXModal', () => {
     const dialog = screen.getByRole('dialog', { name: 'Confirm' });
     expect(within(dialog).getByRole('heading', { level: 4, name: 'Confirm' })).toBeInTheDocument();
     expect(within(dialog).getAllByRole('listitem')).toHaveLength(2);
-    const buttons = within(dialog).getAllByRole('button').map((button) => button.textContent);
+    const buttons = within(dialog)
+      .getAllByRole('button')
+      .map((button) => button.textContent);
     expect(buttons.slice(-2)).toEqual(['Yes', 'No']);
     await userEvent.click(within(dialog).getByRole('button', { name: 'Yes' }));
     expect(onPrimary).toHaveBeenCalledTimes(1);

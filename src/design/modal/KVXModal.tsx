@@ -83,7 +83,12 @@ export default function KVXModal({
         <Content kvxCenter={centerContent}>
           {image ? <Picture src={image} alt="" /> : null}
           {title ? (
-            <KVXTypography id={titleId} level="title-md" component="h4" textColor={titleColor ? 'primary.500' : 'neutral.700'}>
+            <KVXTypography
+              id={titleId}
+              level="title-md"
+              component="h4"
+              textColor={titleColor ? 'primary.500' : 'neutral.700'}
+            >
               {title}
             </KVXTypography>
           ) : null}
@@ -110,7 +115,9 @@ export default function KVXModal({
           ) : null}
           {primaryButton || secondaryButton ? (
             <Actions>
-              {primaryButton ? <KVXButton onClick={content.onPrimaryButtonClick}>{primaryButton}</KVXButton> : null}
+              {primaryButton ? (
+                <KVXButton onClick={content.onPrimaryButtonClick}>{primaryButton}</KVXButton>
+              ) : null}
               {secondaryButton ? (
                 <KVXButton variant="outlined" onClick={content.onSecondaryButtonClick}>
                   {secondaryButton}

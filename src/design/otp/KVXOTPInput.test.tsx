@@ -3,7 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { KVXOTPInput, type KVXOTPInputProps } from './KVXOTPInput';
 
-function Harness({ initial = '', onCode, ...props }: Partial<KVXOTPInputProps> & { initial?: string; onCode?: (code: string) => void }) {
+function Harness({
+  initial = '',
+  onCode,
+  ...props
+}: Partial<KVXOTPInputProps> & { initial?: string; onCode?: (code: string) => void }) {
   const [code, setCode] = useState(initial);
   return (
     <>
@@ -78,7 +82,11 @@ describe('KVXOTPInput', () => {
   it('removes backwards on a deletion that comes without a key', () => {
     render(<Harness initial="123" />);
     fireEvent.focus(cell(2));
-    const deletion = new InputEvent('input', { bubbles: true, inputType: 'deleteContentBackward', data: null });
+    const deletion = new InputEvent('input', {
+      bubbles: true,
+      inputType: 'deleteContentBackward',
+      data: null,
+    });
     const input = cell(2);
     Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set?.call(input, '');
     fireEvent(input, deletion);
@@ -89,16 +97,19 @@ describe('KVXOTPInput', () => {
   it.each([
     [true, 'password'],
     [false, 'tel'],
-  ])('draws six cells of type %s -> %s with a numeric keyboard and one-time-code autofill', (masked, expected) => {
-    render(<Harness masked={masked} />);
-    const cells = screen.getAllByLabelText(/Please enter OTP character/);
-    expect(cells).toHaveLength(6);
-    for (const input of cells) {
-      expect(input).toHaveAttribute('type', expected);
-      expect(input).toHaveAttribute('inputmode', 'numeric');
-      expect(input).toHaveAttribute('autocomplete', 'one-time-code');
-    }
-  });
+  ])(
+    'draws six cells of type %s -> %s with a numeric keyboard and one-time-code autofill',
+    (masked, expected) => {
+      render(<Harness masked={masked} />);
+      const cells = screen.getAllByLabelText(/Please enter OTP character/);
+      expect(cells).toHaveLength(6);
+      for (const input of cells) {
+        expect(input).toHaveAttribute('type', expected);
+        expect(input).toHaveAttribute('inputmode', 'numeric');
+        expect(input).toHaveAttribute('autocomplete', 'one-time-code');
+      }
+    },
+  );
 
   it('shows the error message and red borders only in error state', () => {
     const { rerender } = render(<KVXOTPInput value="" errorMessage="Wrong code" />);

@@ -27,7 +27,16 @@ export type KVXOTPInputProps = Omit<
 };
 
 /** Six one-character cells for a one-time code, with a prefix before them and an error under them. */
-export function KVXOTPInput({ otpPrefix, value, masked = false, isInputNum = false, error = false, errorMessage, onChange, ...rest }: KVXOTPInputProps) {
+export function KVXOTPInput({
+  otpPrefix,
+  value,
+  masked = false,
+  isInputNum = false,
+  error = false,
+  errorMessage,
+  onChange,
+  ...rest
+}: KVXOTPInputProps) {
   const errorId = useId();
   const showError = error && Boolean(errorMessage);
   return (
@@ -54,7 +63,11 @@ export function KVXOTPInput({ otpPrefix, value, masked = false, isInputNum = fal
           }}
           onChange={(code) => onChange?.(code)}
           renderInput={(cellProps) => (
-            <input {...cellProps} aria-invalid={error || undefined} aria-describedby={showError ? errorId : undefined} />
+            <input
+              {...cellProps}
+              aria-invalid={error || undefined}
+              aria-describedby={showError ? errorId : undefined}
+            />
           )}
         />
       </Row>

@@ -134,7 +134,9 @@ export function KVXOtpInputBase({
     },
     onChange: (event) => {
       const native = event.nativeEvent as InputEvent;
-      apply(cellEdit(context(), { text: event.target.value, inputType: native.inputType, data: native.data }));
+      apply(
+        cellEdit(context(), { text: event.target.value, inputType: native.inputType, data: native.data }),
+      );
     },
     onPaste: (event) => {
       const outcome = paste(context(), event.clipboardData.getData('text/plain'));
@@ -152,14 +154,22 @@ export function KVXOtpInputBase({
 
   return (
     <div
-      style={{ display: 'flex', alignItems: 'center', ...(typeof containerStyle === 'object' ? containerStyle : {}) }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        ...(typeof containerStyle === 'object' ? containerStyle : {}),
+      }}
       className={typeof containerStyle === 'string' ? containerStyle : undefined}
       onPaste={onPaste}
     >
       {Array.from({ length: numInputs }, (_, index) => (
         <Fragment key={index}>
           {renderInput(cellProps(index), index)}
-          {index < numInputs - 1 ? (typeof renderSeparator === 'function' ? renderSeparator(index) : renderSeparator) : null}
+          {index < numInputs - 1
+            ? typeof renderSeparator === 'function'
+              ? renderSeparator(index)
+              : renderSeparator
+            : null}
         </Fragment>
       ))}
     </div>

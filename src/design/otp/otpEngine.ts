@@ -50,7 +50,11 @@ export type OtpKey = { code: string; key: string };
 
 export function keyDown({ code, active, numInputs }: OtpContext, { code: keyCode, key }: OtpKey): OtpOutcome {
   if (keyCode === 'Backspace' || key === 'Backspace') {
-    return { preventDefault: true, code: replaceAt(code, active, ''), focus: clampCell(active - 1, numInputs) };
+    return {
+      preventDefault: true,
+      code: replaceAt(code, active, ''),
+      focus: clampCell(active - 1, numInputs),
+    };
   }
   if (keyCode === 'Delete') return { preventDefault: true, code: replaceAt(code, active, '') };
   if (keyCode === 'ArrowLeft') return { preventDefault: true, focus: clampCell(active - 1, numInputs) };
@@ -73,10 +77,17 @@ export type OtpEdit = {
   data?: string | null;
 };
 
-export function cellEdit({ code, active, numInputs, isInputNum }: OtpContext, { text, inputType, data }: OtpEdit): OtpOutcome {
+export function cellEdit(
+  { code, active, numInputs, isInputNum }: OtpContext,
+  { text, inputType, data }: OtpEdit,
+): OtpOutcome {
   if (isValidCellChar(text, isInputNum)) {
     // The trimmed character: a blank beside it never enters the code.
-    return { preventDefault: false, code: replaceAt(code, active, text.trim()), focus: clampCell(active + 1, numInputs) };
+    return {
+      preventDefault: false,
+      code: replaceAt(code, active, text.trim()),
+      focus: clampCell(active + 1, numInputs),
+    };
   }
   // A whole code written into one cell at once, as the device's one-time-code suggestion does.
   if (text.length === numInputs && text.split('').every((char) => isValidCellChar(char, isInputNum))) {
@@ -84,12 +95,19 @@ export function cellEdit({ code, active, numInputs, isInputNum }: OtpContext, { 
   }
   // Keyboards that send no Backspace key (Android) report a backward deletion instead.
   if (inputType === 'deleteContentBackward' && !data) {
-    return { preventDefault: false, code: replaceAt(code, active, ''), focus: clampCell(active - 1, numInputs) };
+    return {
+      preventDefault: false,
+      code: replaceAt(code, active, ''),
+      focus: clampCell(active - 1, numInputs),
+    };
   }
   return { preventDefault: false };
 }
 
-export function paste({ code, active, numInputs, isInputNum }: OtpContext, clipboardText: string): OtpOutcome {
+export function paste(
+  { code, active, numInputs, isInputNum }: OtpContext,
+  clipboardText: string,
+): OtpOutcome {
   const source = isInputNum ? clipboardText : clipboardText.replace(BLANKS, '');
   const taken = source.slice(0, Math.max(0, numInputs - active)).split('');
   if (isInputNum && taken.some((char) => !DIGIT.test(char))) return { preventDefault: true };

@@ -1,6 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { KVXRadioBoxGroup, KVXRadioButtonGroup, KVXSolidRadioGroups, type KVXRadioItem } from './KVXRadioOption';
+import {
+  KVXRadioBoxGroup,
+  KVXRadioButtonGroup,
+  KVXSolidRadioGroups,
+  type KVXRadioItem,
+} from './KVXRadioOption';
 
 const options: KVXRadioItem[] = [
   { label: 'Savings', value: 'savings', dataTestID: 'opt-savings' },
@@ -12,24 +17,37 @@ describe('radio groups', () => {
     ['KVXRadioButtonGroup', KVXRadioButtonGroup],
     ['KVXRadioBoxGroup', KVXRadioBoxGroup],
     ['KVXSolidRadioGroups', KVXSolidRadioGroups],
-  ] as const)('%s starts with nothing chosen and moves its own choice without a callback', async (_name, Group) => {
-    render(<Group options={options} />);
-    const [savings, current] = screen.getAllByRole('radio');
-    expect(savings).not.toBeChecked();
-    expect(current).not.toBeChecked();
-    await userEvent.click(screen.getByText('Current'));
-    expect(current).toBeChecked();
-  });
+  ] as const)(
+    '%s starts with nothing chosen and moves its own choice without a callback',
+    async (_name, Group) => {
+      render(<Group options={options} />);
+      const [savings, current] = screen.getAllByRole('radio');
+      expect(savings).not.toBeChecked();
+      expect(current).not.toBeChecked();
+      await userEvent.click(screen.getByText('Current'));
+      expect(current).toBeChecked();
+    },
+  );
 
   it('starts from defaultValue and names the radios by the default group name', () => {
     render(<KVXRadioButtonGroup options={options} defaultValue="current" />);
     expect(screen.getByRole('radio', { name: 'Current' })).toBeChecked();
-    expect(screen.getByRole('radio', { name: 'Savings' })).toHaveAttribute('name', 'controlled-radio-buttons-group');
+    expect(screen.getByRole('radio', { name: 'Savings' })).toHaveAttribute(
+      'name',
+      'controlled-radio-buttons-group',
+    );
   });
 
   it("calls an option's onClick and chooses it", async () => {
     const onClick = vi.fn();
-    render(<KVXRadioButtonGroup options={[{ label: 'Yes', value: 'yes', onClick }, { label: 'No', value: 'no' }]} />);
+    render(
+      <KVXRadioButtonGroup
+        options={[
+          { label: 'Yes', value: 'yes', onClick },
+          { label: 'No', value: 'no' },
+        ]}
+      />,
+    );
     await userEvent.click(screen.getByText('Yes'));
     expect(onClick).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('radio', { name: 'Yes' })).toBeChecked();
@@ -53,7 +71,11 @@ describe('radio groups', () => {
   });
 
   it('chooses a box option from anywhere on its card', () => {
-    render(<KVXRadioBoxGroup options={[{ title: 'Plan A', value: 'a', helperList: [{ title: 'Fees', text: 'None' }] }]} />);
+    render(
+      <KVXRadioBoxGroup
+        options={[{ title: 'Plan A', value: 'a', helperList: [{ title: 'Fees', text: 'None' }] }]}
+      />,
+    );
     fireEvent.click(screen.getByRole('radio'));
     expect(screen.getByRole('radio')).toBeChecked();
     expect(screen.getByText('Fees')).toBeInTheDocument();

@@ -97,7 +97,15 @@ export default function KVXRadioOption({
         disabled={disabled}
         kvxSolid={solid}
         kvxOverlay={overlay}
-        control={<OptionRadio color="primary" onClick={onClick} kvxHidden={disableIcon || solid} kvxOverlay={overlay} {...radioProps} />}
+        control={
+          <OptionRadio
+            color="primary"
+            onClick={onClick}
+            kvxHidden={disableIcon || solid}
+            kvxOverlay={overlay}
+            {...radioProps}
+          />
+        }
         label={
           <ChoiceText
             title={title}
@@ -116,11 +124,15 @@ export default function KVXRadioOption({
 
 const noKvx = (prop: PropertyKey) => typeof prop !== 'string' || !prop.startsWith('kvx');
 
-const OptionRoot = styled(Box, { name: 'KVXRadioOption', slot: 'root', shouldForwardProp: noKvx })<{ kvxOverlay: boolean }>(
-  ({ kvxOverlay }) => ({ position: kvxOverlay ? 'static' : 'relative' }),
-);
+const OptionRoot = styled(Box, { name: 'KVXRadioOption', slot: 'root', shouldForwardProp: noKvx })<{
+  kvxOverlay: boolean;
+}>(({ kvxOverlay }) => ({ position: kvxOverlay ? 'static' : 'relative' }));
 
-const OptionLabel = styled(FormControlLabel, { name: 'KVXRadioOption', slot: 'label', shouldForwardProp: noKvx })<{
+const OptionLabel = styled(FormControlLabel, {
+  name: 'KVXRadioOption',
+  slot: 'label',
+  shouldForwardProp: noKvx,
+})<{
   kvxSolid: boolean;
   kvxOverlay: boolean;
 }>(({ kvxSolid, kvxOverlay }) => ({
@@ -198,16 +210,26 @@ export function KVXRadioButtonGroup({
   return (
     <LabelledControl error={error}>
       <LabelHead label={label} tooltip={tooltip} id={labelId} />
-      <RadioGroup name={name} value={chosen} onChange={choose} aria-labelledby={label ? labelId : undefined} {...rest}>
+      <RadioGroup
+        name={name}
+        value={chosen}
+        onChange={choose}
+        aria-labelledby={label ? labelId : undefined}
+        {...rest}
+      >
         <Stack sx={{ gap: '8px' }}>
           {options.map((option, index) => (
             <div key={`${index}-${option.value}`}>
               <KVXRadioOption {...itemProps(option)} onClick={option.onClick} />
-              {option.helperText ? <KVXHelperText sx={{ marginTop: 0 }}>{option.helperText}</KVXHelperText> : null}
+              {option.helperText ? (
+                <KVXHelperText sx={{ marginTop: 0 }}>{option.helperText}</KVXHelperText>
+              ) : null}
             </div>
           ))}
         </Stack>
-        {error && errorMessage ? <KVXErrorMessage sx={{ marginTop: 0 }}>{errorMessage}</KVXErrorMessage> : null}
+        {error && errorMessage ? (
+          <KVXErrorMessage sx={{ marginTop: 0 }}>{errorMessage}</KVXErrorMessage>
+        ) : null}
       </RadioGroup>
     </LabelledControl>
   );
@@ -238,13 +260,23 @@ export function KVXRadioBoxGroup({
         {options.map((option, index) => (
           <Grid key={`${index}-${option.value}`} size={{ xs: 12, sm: 6 }}>
             <Card>
-              <KVXRadioOption overlay {...itemProps(option)} disableIcon={option.disableIcon} variant={variant} />
+              <KVXRadioOption
+                overlay
+                {...itemProps(option)}
+                disableIcon={option.disableIcon}
+                variant={variant}
+              />
               {option.helperList && option.helperList.length > 0 ? (
                 <>
                   <CardDivider />
                   <Stack sx={{ gap: spacing(3) }}>
                     {option.helperList.map((info, infoIndex) => (
-                      <KVXInfoTypography key={infoIndex} title={info.title} text={info.text} list={info.list} />
+                      <KVXInfoTypography
+                        key={infoIndex}
+                        title={info.title}
+                        text={info.text}
+                        list={info.list}
+                      />
                     ))}
                   </Stack>
                 </>
@@ -319,7 +351,12 @@ export function KVXSolidRadioGroups({
       ) : null}
       <LabelledControl error={error} sx={{ gap: '8px' }}>
         <RadioGroup aria-label="SolidRadioGroups" name={name} value={chosen} onChange={choose}>
-          <Grid container spacing={2} {...gridProps} sx={mergeSx({ marginTop: spacing(my ?? 0), marginBottom: spacing(my ?? 0) }, sx)}>
+          <Grid
+            container
+            spacing={2}
+            {...gridProps}
+            sx={mergeSx({ marginTop: spacing(my ?? 0), marginBottom: spacing(my ?? 0) }, sx)}
+          >
             {options.map((option, index) => (
               <Grid key={`${index}-${option.value}`}>
                 <KVXRadioOption variant="solid" centerLabel disableIcon {...itemProps(option)} />

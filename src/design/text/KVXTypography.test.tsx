@@ -27,7 +27,9 @@ describe('KVXTypography', () => {
     render(<KVXTypography tooltip="Your company's registration number">UEN</KVXTypography>);
     expect(screen.queryByTestId('KVXTooltip')).not.toBeInTheDocument();
     await userEvent.hover(screen.getByTestId('KVXIcon'));
-    await waitFor(() => expect(screen.getByTestId('KVXTooltip')).toHaveTextContent("Your company's registration number"));
+    await waitFor(() =>
+      expect(screen.getByTestId('KVXTooltip')).toHaveTextContent("Your company's registration number"),
+    );
   });
 
   it.each([

@@ -32,7 +32,12 @@ export function KVXTypography(props: KVXTypographyProps) {
       variant={level as TypographyProps['variant']}
       variantMapping={KVX_LEVEL_ELEMENTS}
       {...rest}
-      sx={mergeSx(levelFromKit, styles, { display: tooltip ? 'flex' : 'inherit' }, color ? { color } : undefined)}
+      sx={mergeSx(
+        levelFromKit,
+        styles,
+        { display: tooltip ? 'flex' : 'inherit' },
+        color ? { color } : undefined,
+      )}
     >
       {tooltip ? (
         <>

@@ -41,4 +41,6 @@ export const kvxTheme = createTheme(
  * outside `kvxTheme`. Its variables carry a prefix of their own so that they never replace the
  * app theme's variables while a kit screen is shown.
  */
-export const toolkitDefaultTheme = createTheme({ cssVariables: { cssVarPrefix: `${KVX_CSS_VAR_PREFIX}-toolkit` } });
+export const toolkitDefaultTheme = createTheme({
+  cssVariables: { cssVarPrefix: `${KVX_CSS_VAR_PREFIX}-toolkit` },
+});

@@ -21,7 +21,8 @@ const TOKEN_VALUES: Record<string, string> = {};
 for (const [scale, steps] of Object.entries(KVX_COLOR_SCALES)) {
   for (const [step, value] of Object.entries(steps)) TOKEN_VALUES[`${scale}.${step}`] = value;
 }
-for (const [name, value] of Object.entries(KVX_PRIMARY_SOLID_DISABLED)) TOKEN_VALUES[`primary.${name}`] = value;
+for (const [name, value] of Object.entries(KVX_PRIMARY_SOLID_DISABLED))
+  TOKEN_VALUES[`primary.${name}`] = value;
 for (const [name, value] of Object.entries(KVX_COMMON)) TOKEN_VALUES[`common.${name}`] = value;
 for (const [name, value] of Object.entries(KVX_TEXT)) TOKEN_VALUES[`text.${name}`] = value;
 

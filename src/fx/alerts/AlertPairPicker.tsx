@@ -16,7 +16,9 @@ import { SwapIcon } from './alertIcons';
 import { pairFromRate, type AlertBase, type AlertPair } from './alertRules';
 
 // The list is needed only once a currency box is tapped.
-const CurrencyPicker = lazy(() => import('@/fx/picker/CurrencyPicker').then((m) => ({ default: m.CurrencyPicker })));
+const CurrencyPicker = lazy(() =>
+  import('@/fx/picker/CurrencyPicker').then((m) => ({ default: m.CurrencyPicker })),
+);
 
 type PickerSide = 'base' | 'quote';
 
@@ -33,7 +35,8 @@ export type AlertPairPickerProps = {
 
 /** Finds the rate from `base` to `quoteCode`, also for a base handed over without its rates. */
 function rateOf(base: AlertBase, quoteCode: string, baseList: readonly CurrencyRates[]) {
-  const rates = base.fxRates ?? baseList.find((entry) => entry.currencyCode === base.currencyCode)?.fxRates ?? [];
+  const rates =
+    base.fxRates ?? baseList.find((entry) => entry.currencyCode === base.currencyCode)?.fxRates ?? [];
   return rates.find((rate) => rate.buyingCurrency === quoteCode);
 }
 
@@ -111,33 +114,49 @@ export function AlertPairPicker({
           })}
         >
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <CurrencySelector code={baseCurrency.currencyCode} name={baseCurrency.currencyName} clickHandler={() => open('base')} />
+            <CurrencySelector
+              code={baseCurrency.currencyCode}
+              name={baseCurrency.currencyName}
+              clickHandler={() => open('base')}
+            />
           </Box>
-          <IconButton
-            aria-label="Swap Currency"
-            onClick={swap}
-            sx={{ p: 0.5, flexShrink: 0 }}
-          >
+          <IconButton aria-label="Swap Currency" onClick={swap} sx={{ p: 0.5, flexShrink: 0 }}>
             <SwapIcon disabled={disabled} sx={{ width: 32, height: 32, transform: 'rotate(90deg)' }} />
           </IconButton>
           <Box sx={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'flex-end' }}>
             {pair ? (
-              <CurrencySelector code={pair.buyingCurrency} name={pair.buyingCurrencyName} clickHandler={() => open('quote')} />
+              <CurrencySelector
+                code={pair.buyingCurrency}
+                name={pair.buyingCurrencyName}
+                clickHandler={() => open('quote')}
+              />
             ) : null}
           </Box>
         </Box>
         {disabled ? (
           // The fixed pair shows through a veil that takes every tap.
-          <Box data-testid="pair-veil" sx={{ position: 'absolute', inset: 0, backgroundColor: 'rgba(255, 255, 255, 0.6)' }} />
+          <Box
+            data-testid="pair-veil"
+            sx={{ position: 'absolute', inset: 0, backgroundColor: 'rgba(255, 255, 255, 0.6)' }}
+          />
         ) : null}
       </Box>
 
       {hasRate ? (
         <Box sx={{ py: 1.5 }}>
-          <ThemedText variant="subtitle2" component="p" sx={(theme) => ({ m: 0, color: theme.colors.darkGray })}>
+          <ThemedText
+            variant="subtitle2"
+            component="p"
+            sx={(theme) => ({ m: 0, color: theme.colors.darkGray })}
+          >
             {t('current_rate')}
           </ThemedText>
-          <ThemedText variant="body1" component="p" data-testid="current-rate" sx={{ m: 0, fontFamily: FONT_BOLD, whiteSpace: 'pre' }}>
+          <ThemedText
+            variant="body1"
+            component="p"
+            data-testid="current-rate"
+            sx={{ m: 0, fontFamily: FONT_BOLD, whiteSpace: 'pre' }}
+          >
             {`${baseCurrency.quantity} ${baseCurrency.currencyCode}  =  ${formatRate(pair.fxRate)} ${pair.buyingCurrency}`}
           </ThemedText>
         </Box>
@@ -158,7 +177,9 @@ export function AlertPairPicker({
               if (!isOpen) setPickerSide(undefined);
             }}
             searchText={searchText}
-            newCurrency={pickerSide === 'base' ? baseCurrency : pair ? { currencyCode: pair.buyingCurrency } : null}
+            newCurrency={
+              pickerSide === 'base' ? baseCurrency : pair ? { currencyCode: pair.buyingCurrency } : null
+            }
             setSearchText={setSearchText}
           />
         </Suspense>

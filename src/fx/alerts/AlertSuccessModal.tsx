@@ -45,7 +45,10 @@ export function AlertSuccessModal({ title }: AlertSuccessModalProps) {
         })
         .catch((error: unknown) => {
           // The confirmation reads fine without its picture.
-          logFailure('alert', `the confirmation animation could not start: ${error instanceof Error ? error.name : 'failure'}`);
+          logFailure(
+            'alert',
+            `the confirmation animation could not start: ${error instanceof Error ? error.name : 'failure'}`,
+          );
         });
     }, ANIMATION_DELAY_MS);
     return () => {
@@ -59,7 +62,12 @@ export function AlertSuccessModal({ title }: AlertSuccessModalProps) {
     <Dialog open aria-labelledby={titleId} slotProps={{ paper: { sx: { borderRadius: 2, m: 2 } } }}>
       <DialogContent sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', px: 4, py: 3 }}>
         <Box id={ALERT_VISUAL_ID} aria-hidden sx={{ width: 160, height: 160, overflow: 'hidden' }} />
-        <ThemedText id={titleId} variant="h2" component="h2" sx={{ m: 0, mt: 1, fontFamily: FONT_BOLD, fontSize: 20, textAlign: 'center' }}>
+        <ThemedText
+          id={titleId}
+          variant="h2"
+          component="h2"
+          sx={{ m: 0, mt: 1, fontFamily: FONT_BOLD, fontSize: 20, textAlign: 'center' }}
+        >
           {title}
         </ThemedText>
       </DialogContent>

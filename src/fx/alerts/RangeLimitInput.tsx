@@ -3,7 +3,10 @@ import InputBase, { type InputBaseProps } from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { useLayoutEffect, useReducer, useRef, type ChangeEvent } from 'react';
 
-export type RangeLimitInputProps = Omit<InputBaseProps, 'onChange' | 'onFocus' | 'onBlur' | 'value' | 'title'> & {
+export type RangeLimitInputProps = Omit<
+  InputBaseProps,
+  'onChange' | 'onFocus' | 'onBlur' | 'value' | 'title'
+> & {
   /** The label. */
   title: string;
   /** The text field's id and name. */
@@ -39,7 +42,16 @@ function positionAfter(text: string, count: number): number {
  * underline. The owner reformats every change (grouping, decimals), so the caret is put back
  * after the same digit it followed rather than jumping to the end.
  */
-export function RangeLimitInput({ title, inputName, value, onChange, onfocus, onBlur, sx, ...rest }: RangeLimitInputProps) {
+export function RangeLimitInput({
+  title,
+  inputName,
+  value,
+  onChange,
+  onfocus,
+  onBlur,
+  sx,
+  ...rest
+}: RangeLimitInputProps) {
   const inputRef = useRef<HTMLInputElement>(null);
   const pendingCaret = useRef<number | null>(null);
   // A refused change leaves the owner's text as it was; drawing again puts the caret back too.

@@ -3,7 +3,10 @@ import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { draftOf, ratesState, SGD } from './alertFixtures';
 import { WatchlistAlertDrawer } from './WatchlistAlertDrawer';
 
-vi.mock('@/core/host/launch', async (importOriginal) => ({ ...(await importOriginal<object>()), isAndroid: true }));
+vi.mock('@/core/host/launch', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  isAndroid: true,
+}));
 
 const sheet = () => document.querySelector<HTMLElement>('.MuiDrawer-paper')!;
 

@@ -7,7 +7,9 @@ import { WatchlistAlertDrawer, type WatchlistAlertDrawerProps } from './Watchlis
 
 const quote = (code: string) => SGD.fxRates.find((candidate) => candidate.buyingCurrency === code)!;
 
-function renderDrawer(props: Partial<WatchlistAlertDrawerProps> & { currentFxItem?: WatchlistAlertDraft } = {}) {
+function renderDrawer(
+  props: Partial<WatchlistAlertDrawerProps> & { currentFxItem?: WatchlistAlertDraft } = {},
+) {
   const handleSave = vi.fn();
   const fxRatesErrorHandler = vi.fn();
   const user = userEvent.setup();
@@ -63,15 +65,32 @@ describe('WatchlistAlertDrawer in add mode', () => {
 
     await user.click(save());
     expect(handleSave).toHaveBeenCalledTimes(1);
-    expect(payloadOf(handleSave)).toMatchObject({ alertSet: true, lowerLimit: '22500.0000', upperLimit: '27500.0000' });
+    expect(payloadOf(handleSave)).toMatchObject({
+      alertSet: true,
+      lowerLimit: '22500.0000',
+      upperLimit: '27500.0000',
+    });
   });
 
   type Step = ['lower' | 'upper', string];
   it.each<[string, Step[], string, string]>([
     ['an emptied field shows 0 and is refused', [['lower', '']], '0', 'Input should not be 0.'],
     ['a lone point counts as 0', [['lower', '.']], '.', 'Input should not be 0.'],
-    ['lower above upper, lower edited last', [['lower', '3']], '3', 'Your lower limit should not exceed the upper limit.'],
-    ['lower above upper, upper edited last', [['lower', '2'], ['upper', '1']], '2', 'Your upper limit should not be less than the lower limit.'],
+    [
+      'lower above upper, lower edited last',
+      [['lower', '3']],
+      '3',
+      'Your lower limit should not exceed the upper limit.',
+    ],
+    [
+      'lower above upper, upper edited last',
+      [
+        ['lower', '2'],
+        ['upper', '1'],
+      ],
+      '2',
+      'Your upper limit should not be less than the lower limit.',
+    ],
   ])('%s', async (_case, steps, lowerShown, message) => {
     const { user, handleSave } = renderDrawer({ currentFxItem: draftOf(quote('USD'), { alertSet: true }) });
     for (const [field, text] of steps) await retype(user, field === 'lower' ? lower() : upper(), text);
@@ -101,7 +120,12 @@ describe('WatchlistAlertDrawer in add mode', () => {
     await user.click(alertSwitch());
     await user.click(save());
     expect(handleSave).toHaveBeenCalledTimes(1);
-    expect(payloadOf(handleSave)).toMatchObject({ alertSet: false, lowerLimit: undefined, upperLimit: undefined, buyingCurrency: 'USD' });
+    expect(payloadOf(handleSave)).toMatchObject({
+      alertSet: false,
+      lowerLimit: undefined,
+      upperLimit: undefined,
+      buyingCurrency: 'USD',
+    });
   });
 
   it('offers no alert and no save for a pair without a rate', () => {
@@ -157,10 +181,20 @@ describe('WatchlistAlertDrawer in add mode', () => {
 });
 
 describe('WatchlistAlertDrawer in update mode', () => {
-  const stored = rate('SGD', 'USD', 0.7412, { alertSet: true, inWatchList: true, lowerLimit: 0.6, upperLimit: 0.85, itemId: 9 });
+  const stored = rate('SGD', 'USD', 0.7412, {
+    alertSet: true,
+    inWatchList: true,
+    lowerLimit: 0.6,
+    upperLimit: 0.85,
+    itemId: 9,
+  });
 
   it('starts at the stored limits and keeps the pair fixed', async () => {
-    const { user, handleSave } = renderDrawer({ disabled: true, title: 'Update Alert', currentFxItem: draftOf(stored) });
+    const { user, handleSave } = renderDrawer({
+      disabled: true,
+      title: 'Update Alert',
+      currentFxItem: draftOf(stored),
+    });
     expect(screen.getByTestId('pair-veil')).toBeInTheDocument();
     expect(lower().value).toBe('0.6000');
     expect(upper().value).toBe('0.8500');
@@ -171,7 +205,13 @@ describe('WatchlistAlertDrawer in update mode', () => {
     expect(screen.queryByRole('dialog', { name: 'FXDialog' })).not.toBeInTheDocument();
 
     await user.click(save());
-    expect(payloadOf(handleSave)).toMatchObject({ alertSet: true, lowerLimit: '0.6000', upperLimit: '0.8500', itemId: 9, inWatchList: true });
+    expect(payloadOf(handleSave)).toMatchObject({
+      alertSet: true,
+      lowerLimit: '0.6000',
+      upperLimit: '0.8500',
+      itemId: 9,
+      inWatchList: true,
+    });
   });
 
   it('shows the base quantity as it is', () => {
@@ -182,7 +222,10 @@ describe('WatchlistAlertDrawer in update mode', () => {
 
 describe('WatchlistAlertDrawer while saving', () => {
   it('waits on Save and locks the limits', async () => {
-    const { user, handleSave } = renderDrawer({ saving: true, currentFxItem: draftOf(quote('USD'), { alertSet: true }) });
+    const { user, handleSave } = renderDrawer({
+      saving: true,
+      currentFxItem: draftOf(quote('USD'), { alertSet: true }),
+    });
     expect(save()).toBeDisabled();
     expect(save()).toHaveAttribute('aria-busy', 'true');
     await user.type(lower(), '9');

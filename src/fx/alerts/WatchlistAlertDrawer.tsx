@@ -3,7 +3,15 @@ import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
-import { useEffect, useId, useRef, useState, type ChangeEvent, type CSSProperties, type MouseEvent } from 'react';
+import {
+  useEffect,
+  useId,
+  useRef,
+  useState,
+  type ChangeEvent,
+  type CSSProperties,
+  type MouseEvent,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import { PrimaryButton } from '@/core/blocks/BaseButton';
 import { ThemedText } from '@/core/blocks/ThemedText';
@@ -102,7 +110,10 @@ export function WatchlistAlertDrawer({
         return;
       }
     }
-    handleSave(event, buildAlertPayload({ pair, base, alertOn, lowerText: limits.lower, upperText: limits.upper }));
+    handleSave(
+      event,
+      buildAlertPayload({ pair, base, alertOn, lowerText: limits.lower, upperText: limits.upper }),
+    );
   };
 
   const android = useAndroidLayout(isAndroid && hasRate, limitFocus);
@@ -113,13 +124,32 @@ export function WatchlistAlertDrawer({
       isOpen={isOpen}
       sx={android?.root}
       slotProps={{
-        paper: { 'aria-labelledby': titleId, sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, ...android?.sheet } },
+        paper: {
+          'aria-labelledby': titleId,
+          sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, ...android?.sheet },
+        },
         backdrop: { sx: android?.backdrop },
       }}
     >
-      <Box ref={android?.rootRef} sx={{ px: 2, pb: 3, width: '100%', maxWidth: 600, mx: 'auto', boxSizing: 'border-box' }}>
-        <Box sx={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 56 }}>
-          <ThemedText id={titleId} variant="body1" component="h2" sx={{ m: 0, fontFamily: FONT_BOLD, fontSize: 18, textAlign: 'center', px: 6 }}>
+      <Box
+        ref={android?.rootRef}
+        sx={{ px: 2, pb: 3, width: '100%', maxWidth: 600, mx: 'auto', boxSizing: 'border-box' }}
+      >
+        <Box
+          sx={{
+            position: 'relative',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            minHeight: 56,
+          }}
+        >
+          <ThemedText
+            id={titleId}
+            variant="body1"
+            component="h2"
+            sx={{ m: 0, fontFamily: FONT_BOLD, fontSize: 18, textAlign: 'center', px: 6 }}
+          >
             {title}
           </ThemedText>
           <IconButton aria-label="Close" onClick={handleClose} sx={{ position: 'absolute', right: -8 }}>
@@ -157,7 +187,11 @@ export function WatchlistAlertDrawer({
             {alertOn ? (
               <Box>
                 <Divider sx={{ my: 1 }} />
-                <ThemedText variant="body2" component="p" sx={(theme) => ({ m: 0, mb: 1, color: theme.colors.darkGray })}>
+                <ThemedText
+                  variant="body2"
+                  component="p"
+                  sx={(theme) => ({ m: 0, mb: 1, color: theme.colors.darkGray })}
+                >
                   {t('set_the_range_for_which_you_want_to_be_notified')}
                 </ThemedText>
                 <RangeLimitInput
@@ -181,7 +215,13 @@ export function WatchlistAlertDrawer({
                   inputProps={{ 'aria-describedby': messageShown && message ? messageId : undefined }}
                 />
                 {messageShown && message ? (
-                  <ThemedText id={messageId} role="alert" variant="body2" component="p" sx={(theme) => ({ m: 0, mt: 1, color: theme.colors.red })}>
+                  <ThemedText
+                    id={messageId}
+                    role="alert"
+                    variant="body2"
+                    component="p"
+                    sx={(theme) => ({ m: 0, mt: 1, color: theme.colors.red })}
+                  >
                     {t(message)}
                   </ThemedText>
                 ) : null}
@@ -190,7 +230,13 @@ export function WatchlistAlertDrawer({
           </Box>
         ) : null}
 
-        <PrimaryButton fullWidth disabled={!hasRate || saving} aria-busy={saving || undefined} onClick={save} sx={{ mt: 1 }}>
+        <PrimaryButton
+          fullWidth
+          disabled={!hasRate || saving}
+          aria-busy={saving || undefined}
+          onClick={save}
+          sx={{ mt: 1 }}
+        >
           {saving ? <CircularProgress size={20} sx={{ color: 'inherit', mr: 1 }} aria-hidden /> : null}
           {t('save_changes')}
         </PrimaryButton>

@@ -3,7 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { useErrorHandler } from '@/core/errors/errorHandler';
 import { HostContext } from '@/core/host/hostContext';
-import { makeFakeTransport, renderWithProviders, serviceResponse, type FakeAnswer } from '@/core/testing/renderWithProviders';
+import {
+  makeFakeTransport,
+  renderWithProviders,
+  serviceResponse,
+  type FakeAnswer,
+} from '@/core/testing/renderWithProviders';
 import { API_ENDPOINTS } from '@/core/transport/endpoints';
 import { draftOf, ratesState, SGD } from './alertFixtures';
 import { ALERT_VISUAL_ID } from './AlertSuccessModal';
@@ -14,7 +19,13 @@ vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimatio
 
 const usd = SGD.fxRates[0]!;
 
-function Owner({ keepOnDevice = false, onConfirmationEnd }: { keepOnDevice?: boolean; onConfirmationEnd?: () => void }) {
+function Owner({
+  keepOnDevice = false,
+  onConfirmationEnd,
+}: {
+  keepOnDevice?: boolean;
+  onConfirmationEnd?: () => void;
+}) {
   const [open, setOpen] = useState(true);
   const onError = useErrorHandler();
   return (
@@ -37,7 +48,10 @@ function Owner({ keepOnDevice = false, onConfirmationEnd }: { keepOnDevice?: boo
   );
 }
 
-function setup(update: FakeAnswer | ((call: unknown) => FakeAnswer | Promise<FakeAnswer>), props: Parameters<typeof Owner>[0] = {}) {
+function setup(
+  update: FakeAnswer | ((call: unknown) => FakeAnswer | Promise<FakeAnswer>),
+  props: Parameters<typeof Owner>[0] = {},
+) {
   const transport = makeFakeTransport()
     .onPost(API_ENDPOINTS.ADD_WATCHLIST, update)
     .onPost(API_ENDPOINTS.ALL_RATES, { body: serviceResponse([SGD]) })
@@ -48,7 +62,8 @@ function setup(update: FakeAnswer | ((call: unknown) => FakeAnswer | Promise<Fak
 
 const saved = { body: serviceResponse(null) };
 const saveButton = () => screen.getByRole('button', { name: 'Save changes' });
-const updateBody = (envelope: unknown) => (envelope as { serviceRequestBody: Record<string, unknown> }).serviceRequestBody;
+const updateBody = (envelope: unknown) =>
+  (envelope as { serviceRequestBody: Record<string, unknown> }).serviceRequestBody;
 
 afterEach(() => {
   HostContext.pushToken = undefined;
@@ -144,7 +159,9 @@ describe('saving an alert', () => {
     expect(loadAnimation).not.toHaveBeenCalled();
     await act(async () => vi.advanceTimersByTime(1));
     await vi.waitFor(() => expect(loadAnimation).toHaveBeenCalledTimes(1));
-    const [options] = loadAnimation.mock.calls[0] as unknown as [{ container: HTMLElement; animationData: { fr: number; w: number; op: number } }];
+    const [options] = loadAnimation.mock.calls[0] as unknown as [
+      { container: HTMLElement; animationData: { fr: number; w: number; op: number } },
+    ];
     expect(options.container.id).toBe(ALERT_VISUAL_ID);
     expect(options.animationData).toMatchObject({ fr: 25, w: 400, h: 400, op: 88 });
     expect(Object.keys(options).sort()).toEqual(['animationData', 'container']);
@@ -166,13 +183,16 @@ describe('the watchlist value kept on the device', () => {
     expect(kept[2]).toMatchObject({ buyingCurrency: 'USD', lowerLimit: '0.6671', alertSet: true });
   });
 
-  it.each([['not json {'], ['{"a":1}'], ['"text"']])('replaces a kept value that is no list (%s)', async (stored) => {
-    localStorage.setItem('watchlist', stored);
-    const user = userEvent.setup();
-    setup(saved, { keepOnDevice: true });
-    await user.click(saveButton());
-    expect(JSON.parse(localStorage.getItem('watchlist') ?? 'null')).toHaveLength(1);
-  });
+  it.each([['not json {'], ['{"a":1}'], ['"text"']])(
+    'replaces a kept value that is no list (%s)',
+    async (stored) => {
+      localStorage.setItem('watchlist', stored);
+      const user = userEvent.setup();
+      setup(saved, { keepOnDevice: true });
+      await user.click(saveButton());
+      expect(JSON.parse(localStorage.getItem('watchlist') ?? 'null')).toHaveLength(1);
+    },
+  );
 
   it('still saves and confirms when the device storage is full', async () => {
     const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {

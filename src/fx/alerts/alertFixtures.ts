@@ -31,7 +31,15 @@ export function rate(base: string, quote: string, fxRate: number, extra: Partial
 }
 
 export function base(code: string, rates: FxRate[], extra: Partial<CurrencyRates> = {}): CurrencyRates {
-  return { currencyCode: code, currencyName: nameOf(code), quantity: 1, isDefault: false, itemId: 100, fxRates: rates, ...extra };
+  return {
+    currencyCode: code,
+    currencyName: nameOf(code),
+    quantity: 1,
+    isDefault: false,
+    itemId: 100,
+    fxRates: rates,
+    ...extra,
+  };
 }
 
 /**
@@ -40,7 +48,13 @@ export function base(code: string, rates: FxRate[], extra: Partial<CurrencyRates
  */
 export const SGD = base(
   'SGD',
-  [rate('SGD', 'USD', 0.7412), rate('SGD', 'EUR', 0), rate('SGD', 'JPY', 110.5), rate('SGD', 'IDR', 11500), rate('SGD', 'VND', 25000)],
+  [
+    rate('SGD', 'USD', 0.7412),
+    rate('SGD', 'EUR', 0),
+    rate('SGD', 'JPY', 110.5),
+    rate('SGD', 'IDR', 11500),
+    rate('SGD', 'VND', 25000),
+  ],
   { isDefault: true, itemId: 1 },
 );
 export const USD = base('USD', [rate('USD', 'SGD', 1.35), rate('USD', 'JPY', 150)], { itemId: 2 });
@@ -77,7 +91,12 @@ export function draftOf(quote: FxRate, extra: Partial<WatchlistAlertDraft> = {})
   };
 }
 
-export function watchlistItem(buying: string, fxRate: number, itemId: number, extra: Partial<WatchlistItem> = {}): WatchlistItem {
+export function watchlistItem(
+  buying: string,
+  fxRate: number,
+  itemId: number,
+  extra: Partial<WatchlistItem> = {},
+): WatchlistItem {
   return {
     sellingCurrency: 'SGD',
     sellingCurrencyName: nameOf('SGD'),

@@ -22,7 +22,14 @@ export function AlertBigDisabledIcon(props: IconProps) {
   return (
     <SvgIcon viewBox="0 0 32 32" {...props}>
       <circle cx="16" cy="16" r="15.5" fill="#F5F5F5" stroke="#B2B2B2" />
-      <path d={BELL} fill="none" stroke="#767676" strokeWidth="1.4" strokeLinejoin="round" transform="translate(4 4)" />
+      <path
+        d={BELL}
+        fill="none"
+        stroke="#767676"
+        strokeWidth="1.4"
+        strokeLinejoin="round"
+        transform="translate(4 4)"
+      />
     </SvgIcon>
   );
 }
@@ -42,7 +49,11 @@ export function SwapIcon({ disabled = false, ...props }: IconProps & { disabled?
     <SvgIcon viewBox="0 0 32 32" {...props}>
       <circle cx="16" cy="16" r="15.5" fill="#FFFFFF" stroke={disabled ? '#DDDDDD' : '#DBE7FF'} />
       <path d="M12 8v13.2l-2.6-2.6-1.4 1.4 5 5 5-5-1.4-1.4-2.6 2.6V8z" fill={ink} />
-      <path d="M20 24V10.8l2.6 2.6 1.4-1.4-5-5-5 5 1.4 1.4 2.6-2.6V24z" fill={ink} transform="translate(0 0)" />
+      <path
+        d="M20 24V10.8l2.6 2.6 1.4-1.4-5-5-5 5 1.4 1.4 2.6-2.6V24z"
+        fill={ink}
+        transform="translate(0 0)"
+      />
     </SvgIcon>
   );
 }

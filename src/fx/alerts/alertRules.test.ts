@@ -25,11 +25,23 @@ describe('startLimits', () => {
     ['adding rounds half up on the decimal value', 1.11105, undefined, undefined, false, '0.9999', '1.2222'],
     ['updating keeps the stored limits', 0.74, 0.6671, 0.8153, true, '0.6671', '0.8153'],
     ['updating writes stored texts with 4 decimals', 0.74, '0.7', '0.81535', true, '0.7000', '0.8154'],
-    ['updating a pair kept without limits starts around its rate', 1.3456, undefined, null, true, '1.2110', '1.4802'],
+    [
+      'updating a pair kept without limits starts around its rate',
+      1.3456,
+      undefined,
+      null,
+      true,
+      '1.2110',
+      '1.4802',
+    ],
     ['a pair without a rate starts at 0', 0, undefined, undefined, false, '0.0000', '0.0000'],
   ])('%s', (_case, fxRate, lowerLimit, upperLimit, updating, lower, upper) => {
     const limits = startLimits(
-      pair({ fxRate, lowerLimit: lowerLimit as number | undefined, upperLimit: upperLimit as number | undefined }),
+      pair({
+        fxRate,
+        lowerLimit: lowerLimit as number | undefined,
+        upperLimit: upperLimit as number | undefined,
+      }),
       updating,
     );
     expect(limits).toEqual({ lower, upper });
@@ -55,7 +67,13 @@ describe('buildAlertPayload', () => {
   const base = { currencyCode: 'SGD', currencyName: 'Singapore Dollar', quantity: 1 };
 
   it('sends the limits ungrouped with 4 decimals, fields in order', () => {
-    const payload = buildAlertPayload({ pair: pair(), base, alertOn: true, lowerText: '22,500.0000', upperText: '1,234,567.5' });
+    const payload = buildAlertPayload({
+      pair: pair(),
+      base,
+      alertOn: true,
+      lowerText: '22,500.0000',
+      upperText: '1,234,567.5',
+    });
     expect(Object.keys(payload)).toEqual([
       'sellingCurrency',
       'alertSet',

@@ -54,7 +54,10 @@ export function pairFromDraft(draft: WatchlistAlertDraft): AlertPair {
 }
 
 /** A rate of `base` seen as the drawer's pair. */
-export function pairFromRate(rate: FxRate, base: Pick<CurrencyRates, 'currencyCode' | 'currencyName'>): AlertPair {
+export function pairFromRate(
+  rate: FxRate,
+  base: Pick<CurrencyRates, 'currencyCode' | 'currencyName'>,
+): AlertPair {
   return {
     currencyCode: rate.buyingCurrency,
     currencyName: rate.buyingCurrencyName,
@@ -83,7 +86,9 @@ export function startLimits(pair: AlertPair, updating: boolean): { lower: string
   const around = (factor: string) =>
     isRateAvailable(pair) ? toFixedDecimal(multiplyAmounts(pair.fxRate, factor), 4) : '0.0000';
   const stored = (limit: number | string | undefined) =>
-    updating && limit !== undefined && limit !== null && !isZeroAmount(limit) ? toFixedDecimal(String(limit), 4) : '';
+    updating && limit !== undefined && limit !== null && !isZeroAmount(limit)
+      ? toFixedDecimal(String(limit), 4)
+      : '';
   return {
     lower: stored(pair.lowerLimit) || around(LOWER_FACTOR),
     upper: stored(pair.upperLimit) || around(UPPER_FACTOR),
@@ -113,7 +118,13 @@ export type PayloadSource = {
 };
 
 /** What Save hands back. Limits travel only with the alert on, ungrouped with four decimals. */
-export function buildAlertPayload({ pair, base, alertOn, lowerText, upperText }: PayloadSource): WatchlistAlertPayload {
+export function buildAlertPayload({
+  pair,
+  base,
+  alertOn,
+  lowerText,
+  upperText,
+}: PayloadSource): WatchlistAlertPayload {
   return {
     sellingCurrency: pair.sellingCurrency,
     alertSet: alertOn,

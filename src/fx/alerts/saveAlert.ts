@@ -9,7 +9,10 @@ import type { WatchlistAlertPayload } from './alertTypes';
  * before the service has taken it. Rates and watchlist reload once the request completes. A
  * refused or failed update reaches the handler; the answer is true only for a saved pair.
  */
-export function saveWatchlistAlert(payload: WatchlistAlertPayload, handler: ErrorHandler): AppThunk<Promise<boolean>> {
+export function saveWatchlistAlert(
+  payload: WatchlistAlertPayload,
+  handler: ErrorHandler,
+): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     const change = await dispatch(addToWatchlist(payload, handler));
     if (!change.completed) {

@@ -38,7 +38,10 @@ describe('AllRatesTab', () => {
     expect(base).toHaveTextContent('1.0000');
     // The flag decorates the row's button, which is named by the code and name.
     const usdRow = screen.getByRole('button', { name: /^USD .*US Dollar$/ });
-    expect(usdRow.querySelector('img')).toHaveAttribute('src', expect.stringMatching(/us\.svg|flag-icons-us/));
+    expect(usdRow.querySelector('img')).toHaveAttribute(
+      'src',
+      expect.stringMatching(/us\.svg|flag-icons-us/),
+    );
     expect(screen.getByText('0.7413')).toBeInTheDocument();
     expect(screen.getByText('111.4256')).toBeInTheDocument();
   });
@@ -74,9 +77,14 @@ describe('AllRatesTab', () => {
     const user = userEvent.setup();
     renderTab();
     const dialog = await openPicker(user);
-    const rows = () => within(dialog).getAllByRole('listitem').map((row) => within(row).getAllByText(/^[A-Z]{3}$/)[0]?.textContent);
+    const rows = () =>
+      within(dialog)
+        .getAllByRole('listitem')
+        .map((row) => within(row).getAllByText(/^[A-Z]{3}$/)[0]?.textContent);
     expect(rows()).toEqual(['SGD', 'USD', 'HKD', 'JPY', 'CHF']);
-    expect(within(within(dialog).getAllByRole('listitem')[0]!).getByTitle('Checked Icon')).toBeInTheDocument();
+    expect(
+      within(within(dialog).getAllByRole('listitem')[0]!).getByTitle('Checked Icon'),
+    ).toBeInTheDocument();
 
     await user.type(within(dialog).getByRole('searchbox', { name: 'search' }), 'us');
     expect(rows()).toEqual(['USD']);
@@ -102,7 +110,9 @@ describe('AllRatesTab', () => {
     expect(screen.getByTestId('base-row')).toHaveTextContent('JPY');
     expect(screen.getByTestId('base-row')).toHaveTextContent('100.0000');
     expect(quoteCodes()).toEqual(['USD', 'SGD']);
-    expect(store.getState().fxrates.latestTime).toBe(new Date(JPY_BASE.fxRates[1]!.lastUpdated!).toISOString());
+    expect(store.getState().fxrates.latestTime).toBe(
+      new Date(JPY_BASE.fxRates[1]!.lastUpdated!).toISOString(),
+    );
   });
 
   it('opens the picker and the drawer from the keyboard too', async () => {
@@ -135,7 +145,9 @@ describe('AllRatesTab', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       fireEvent.click(screen.getAllByTestId('quote-row')[0]!);
-      expect(screen.getByRole('dialog', { name: 'Add to Watchlist' })).toHaveTextContent('base USD, pair USD/SGD');
+      expect(screen.getByRole('dialog', { name: 'Add to Watchlist' })).toHaveTextContent(
+        'base USD, pair USD/SGD',
+      );
       fireEvent.click(screen.getByRole('button', { name: 'Save changes' }));
       // The confirmation waits for the service's answer.
       await settleAnswers();
@@ -143,7 +155,9 @@ describe('AllRatesTab', () => {
       expect(screen.getByRole('status')).toHaveTextContent('Added to Watchlist');
       expect(screen.queryByRole('dialog', { name: 'Add to Watchlist' })).not.toBeInTheDocument();
       expect(transport.postedTo(UPDATE_PATH)).toHaveLength(1);
-      expect(JSON.parse(localStorage.getItem('watchlist') ?? '[]')).toEqual([expect.objectContaining({ sellingCurrency: 'USD', buyingCurrency: 'SGD' })]);
+      expect(JSON.parse(localStorage.getItem('watchlist') ?? '[]')).toEqual([
+        expect.objectContaining({ sellingCurrency: 'USD', buyingCurrency: 'SGD' }),
+      ]);
 
       await act(async () => {
         vi.advanceTimersByTime(2999);

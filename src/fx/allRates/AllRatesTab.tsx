@@ -19,8 +19,12 @@ import { ExchangeRateRow } from './ExchangeRateRow';
 
 // Loaded after the first drawing: the picker once the base row is tapped; the footer and the
 // policy links (with their dialogs and drawer) once the rates are shown.
-const CurrencyPicker = lazy(() => import('../picker/CurrencyPicker').then((m) => ({ default: m.CurrencyPicker })));
-const BookNowFooter = lazy(() => import('../booking/BookNowFooter').then((m) => ({ default: m.BookNowFooter })));
+const CurrencyPicker = lazy(() =>
+  import('../picker/CurrencyPicker').then((m) => ({ default: m.CurrencyPicker })),
+);
+const BookNowFooter = lazy(() =>
+  import('../booking/BookNowFooter').then((m) => ({ default: m.BookNowFooter })),
+);
 const PolicyLinks = lazy(() => import('../policy/PolicyLinks').then((m) => ({ default: m.PolicyLinks })));
 
 /** How long the confirmation shows after a save before the tab returns to the default base. */
@@ -42,7 +46,9 @@ export function AllRatesTab() {
   const latestTime = useAppSelector(selectLatestTime);
 
   const [shownBase, setShownBase] = useState<CurrencyRates | undefined>(defaultBase);
-  const [drawerBase, setDrawerBase] = useState<DrawerBase | undefined>(() => (defaultBase ? drawerBaseOf(defaultBase) : undefined));
+  const [drawerBase, setDrawerBase] = useState<DrawerBase | undefined>(() =>
+    defaultBase ? drawerBaseOf(defaultBase) : undefined,
+  );
   const [pickerOpen, setPickerOpen] = useState(false);
   const [searchText, setSearchText] = useState('');
   const [tapped, setTapped] = useState<TappedQuote | undefined>(undefined);
@@ -77,7 +83,11 @@ export function AllRatesTab() {
   const openDrawerFor = (quote: FxRate) => {
     if (!shownBase) return;
     const draft = draftFromQuote(quote, shownBase);
-    setTapped({ draft, wasAlertSet: quote.alertSet === true, fixed: quote.alertSet === true || quote.inWatchList === true });
+    setTapped({
+      draft,
+      wasAlertSet: quote.alertSet === true,
+      fixed: quote.alertSet === true || quote.inWatchList === true,
+    });
     setDrawerOpen(true);
   };
 
@@ -100,7 +110,9 @@ export function AllRatesTab() {
     return (
       <FxRatesErrorPage
         title={t('fxrates_unavailable')}
-        desc={t('the_currency_pair_you_have_selected_is_unavailable_please_get_in_touch_with_us_for_more_information')}
+        desc={t(
+          'the_currency_pair_you_have_selected_is_unavailable_please_get_in_touch_with_us_for_more_information',
+        )}
         onClose={() => setErrorPageShown(false)}
       />
     );
@@ -114,11 +126,20 @@ export function AllRatesTab() {
       </Box>
       <Box component="ul" aria-label={shownBase.currencyCode} sx={{ listStyle: 'none', m: 0, p: 0 }}>
         <li>
-          <ExchangeRateRow hasDropdown currentItem={shownBase} flag={shownBase.currencyCode} selectNewCurrency={() => setPickerOpen(true)} />
+          <ExchangeRateRow
+            hasDropdown
+            currentItem={shownBase}
+            flag={shownBase.currencyCode}
+            selectNewCurrency={() => setPickerOpen(true)}
+          />
         </li>
         {shownBase.fxRates.map((quote, index) => (
           <li key={`${quote.buyingCurrency}-${quote.itemId ?? index}`}>
-            <ExchangeRateRow fxRates={quote} flag={quote.buyingCurrency} onClick={() => openDrawerFor(quote)} />
+            <ExchangeRateRow
+              fxRates={quote}
+              flag={quote.buyingCurrency}
+              onClick={() => openDrawerFor(quote)}
+            />
           </li>
         ))}
       </Box>

@@ -23,7 +23,14 @@ export type ExchangeRateRowProps = {
 };
 
 /** One row of the rate list: the base row (with its picker chevron) or a quote row. */
-export function ExchangeRateRow({ currentItem, fxRates, flag, hasDropdown = false, selectNewCurrency, onClick }: ExchangeRateRowProps) {
+export function ExchangeRateRow({
+  currentItem,
+  fxRates,
+  flag,
+  hasDropdown = false,
+  selectNewCurrency,
+  onClick,
+}: ExchangeRateRowProps) {
   const { t } = useTranslation();
   const code = hasDropdown ? currentItem?.currencyCode : fxRates?.buyingCurrency;
   const name = currentItem?.currencyName || fxRates?.buyingCurrencyName || '';
@@ -85,7 +92,12 @@ export function ExchangeRateRow({ currentItem, fxRates, flag, hasDropdown = fals
           <ThemedText
             variant="subtitle2"
             component="span"
-            sx={(theme) => ({ color: theme.colors.darkGray, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' })}
+            sx={(theme) => ({
+              color: theme.colors.darkGray,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            })}
           >
             {name}
           </ThemedText>

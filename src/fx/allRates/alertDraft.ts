@@ -2,7 +2,10 @@ import type { WatchlistAlertDraft } from '../alerts/alertTypes';
 import type { CurrencyRates, FxRate } from '../fxTypes';
 
 /** The drawer's pair for a tapped quote; the shown base is the selling side. */
-export function draftFromQuote(quote: FxRate, base: Pick<CurrencyRates, 'currencyName'>): WatchlistAlertDraft {
+export function draftFromQuote(
+  quote: FxRate,
+  base: Pick<CurrencyRates, 'currencyName'>,
+): WatchlistAlertDraft {
   return {
     currencyCode: quote.buyingCurrency,
     currencyName: quote.buyingCurrencyName,
@@ -41,5 +44,10 @@ export type DrawerBase = Pick<CurrencyRates, 'currencyCode' | 'currencyName' | '
 
 /** The copy of a base entry that the drawer is handed. */
 export function drawerBaseOf(entry: CurrencyRates): DrawerBase {
-  return { currencyCode: entry.currencyCode, currencyName: entry.currencyName, quantity: entry.quantity, fxRates: entry.fxRates };
+  return {
+    currencyCode: entry.currencyCode,
+    currencyName: entry.currencyName,
+    quantity: entry.quantity,
+    fxRates: entry.fxRates,
+  };
 }

@@ -73,7 +73,11 @@ export type AmountEntry = {
  * pasted. A change is refused (the field keeps `previous`) when the text, or what it becomes
  * once formatted, would be longer than 18 characters, or when nothing of an amount is left.
  */
-export function applyAmountEntry(previous: string, next: string, options: AmountEntryOptions = {}): AmountEntry {
+export function applyAmountEntry(
+  previous: string,
+  next: string,
+  options: AmountEntryOptions = {},
+): AmountEntry {
   const { emptyText = '0' } = options;
   if (next === '') return { text: emptyText, accepted: true };
   if (next.length > AMOUNT_MAX_LENGTH) return { text: previous, accepted: false };

@@ -11,9 +11,20 @@ export type BottomDrawerProps = Omit<DrawerProps, 'open' | 'onClose' | 'anchor'>
 };
 
 /** A drawer that slides in from one edge; further settings pass through to the drawer. */
-export function BottomDrawer({ direction = 'bottom', isOpen, handleClose, children, ...rest }: BottomDrawerProps) {
+export function BottomDrawer({
+  direction = 'bottom',
+  isOpen,
+  handleClose,
+  children,
+  ...rest
+}: BottomDrawerProps) {
   return (
-    <Drawer anchor={direction} open={isOpen} onClose={handleClose ? () => handleClose() : undefined} {...rest}>
+    <Drawer
+      anchor={direction}
+      open={isOpen}
+      onClose={handleClose ? () => handleClose() : undefined}
+      {...rest}
+    >
       {children}
     </Drawer>
   );

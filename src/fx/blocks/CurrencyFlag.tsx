@@ -26,7 +26,14 @@ export function CurrencyFlag({ code, alt, width = 30 }: CurrencyFlagProps) {
         component="span"
         {...(alt ? { role: 'img', 'aria-label': alt } : { 'aria-hidden': true })}
         data-testid="flag-placeholder"
-        sx={{ ...frame, display: 'inline-block', bgcolor: 'grey.300', border: 1, borderColor: 'grey.400', boxSizing: 'border-box' }}
+        sx={{
+          ...frame,
+          display: 'inline-block',
+          bgcolor: 'grey.300',
+          border: 1,
+          borderColor: 'grey.400',
+          boxSizing: 'border-box',
+        }}
       />
     );
   }

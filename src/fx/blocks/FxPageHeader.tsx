@@ -55,11 +55,27 @@ export function FxPageHeader({ label, subLabel, onClick, hotline }: FxPageHeader
   const showHotline = hotlineHref !== undefined;
 
   return (
-    <Box component="section" sx={(theme) => ({ backgroundColor: theme.colors.darkBlue2, color: theme.colors.white, px: 2, pb: 2, pt: showBell || showHotline ? 0 : '1px' })}>
+    <Box
+      component="section"
+      sx={(theme) => ({
+        backgroundColor: theme.colors.darkBlue2,
+        color: theme.colors.white,
+        px: 2,
+        pb: 2,
+        pt: showBell || showHotline ? 0 : '1px',
+      })}
+    >
       <StickyHeader onClick={back ?? undefined} title={label} />
       {showBell || showHotline ? (
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 1, minHeight: 64 }}>
-          {showBell ? <BellWithTooltip text={t('add_your_favourite_currency_pairs_to_your_watchlist')} onClick={onClick} /> : null}
+        <Box
+          sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 1, minHeight: 64 }}
+        >
+          {showBell ? (
+            <BellWithTooltip
+              text={t('add_your_favourite_currency_pairs_to_your_watchlist')}
+              onClick={onClick}
+            />
+          ) : null}
           {showHotline ? (
             <Box component="a" href={hotlineHref} sx={{ display: 'inline-flex', color: 'inherit', p: 1 }}>
               <HelpIcon titleAccess="Help_Icon" sx={{ width: 20, height: 20 }} />

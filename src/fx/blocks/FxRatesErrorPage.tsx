@@ -13,7 +13,17 @@ export type ErrorPageHeaderProps = { title?: string; onClose?: () => void };
 /** The error page's top bar: a back button and, when given, a centred title. */
 export function ErrorPageHeader({ title, onClose }: ErrorPageHeaderProps) {
   return (
-    <Box component="header" sx={{ position: 'relative', width: '100%', height: 56, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <Box
+      component="header"
+      sx={{
+        position: 'relative',
+        width: '100%',
+        height: 56,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
       <IconButton aria-label="Back" onClick={onClose} sx={{ position: 'absolute', left: 8 }}>
         <BackArrowIcon sx={{ fontSize: 20 }} />
       </IconButton>
@@ -36,13 +46,19 @@ export type FxRatesErrorPageProps = {
 };
 
 const DEFAULT_TITLE = 'FX Rates unavailable';
-const DEFAULT_DESC = 'The currency pair you have selected is unavailable. Please get in touch with us for more information.';
+const DEFAULT_DESC =
+  'The currency pair you have selected is unavailable. Please get in touch with us for more information.';
 
 /**
  * The full-screen rates-unavailable page. It covers the screen wherever it is placed, above
  * the page's content but below dialogs and drawers.
  */
-export function FxRatesErrorPage({ image = fxRatesErrorImage, title = DEFAULT_TITLE, desc = DEFAULT_DESC, onClose }: FxRatesErrorPageProps) {
+export function FxRatesErrorPage({
+  image = fxRatesErrorImage,
+  title = DEFAULT_TITLE,
+  desc = DEFAULT_DESC,
+  onClose,
+}: FxRatesErrorPageProps) {
   const { t } = useTranslation();
   return (
     <Box
@@ -64,9 +80,27 @@ export function FxRatesErrorPage({ image = fxRatesErrorImage, title = DEFAULT_TI
       })}
     >
       <ErrorPageHeader title={t('fx_rates')} onClose={onClose} />
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', px: 3, pt: 5, gap: 2, width: '100%', maxWidth: 480, boxSizing: 'border-box' }}>
+      <Box
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          textAlign: 'center',
+          px: 3,
+          pt: 5,
+          gap: 2,
+          width: '100%',
+          maxWidth: 480,
+          boxSizing: 'border-box',
+        }}
+      >
         <Box component="img" src={image} alt={htmlToText(title)} width={160} height={160} />
-        <ThemedText variant="body1" component="h2" html={title} sx={{ m: 0, fontFamily: FONT_BOLD, fontSize: 20 }} />
+        <ThemedText
+          variant="body1"
+          component="h2"
+          html={title}
+          sx={{ m: 0, fontFamily: FONT_BOLD, fontSize: 20 }}
+        />
         <ThemedText variant="body2" component="p" html={desc} sx={{ m: 0 }} />
         <Box sx={{ width: '100%', mt: 2 }}>
           <HotlineContact text={t('contact_us')} link={false} />

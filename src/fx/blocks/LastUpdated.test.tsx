@@ -3,7 +3,8 @@ import { setWatchlist } from '@/core/store/fxratesSlice';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { LastUpdated, lastUpdatedText } from './LastUpdated';
 
-const t = (key: string) => ({ last_updated: 'Last updated', last_updated_on: 'Last updated on', mins_ago: 'mins ago' })[key] ?? key;
+const t = (key: string) =>
+  ({ last_updated: 'Last updated', last_updated_on: 'Last updated on', mins_ago: 'mins ago' })[key] ?? key;
 const now = Date.parse('2026-01-05T12:00:00+08:00');
 const ago = (ms: number) => new Date(now - ms).toISOString();
 
@@ -25,7 +26,9 @@ describe('lastUpdatedText', () => {
   });
 
   it('follows the language for the stamp', () => {
-    expect(lastUpdatedText('2026-01-05T01:05:00Z', t, 'vi', now)).toMatch(/^Last updated on 05-thg-1 09:05 SA$/);
+    expect(lastUpdatedText('2026-01-05T01:05:00Z', t, 'vi', now)).toMatch(
+      /^Last updated on 05-thg-1 09:05 SA$/,
+    );
   });
 });
 

@@ -20,7 +20,9 @@ function toTime(time: Date | string | number | null | undefined): number {
  */
 export function formatUpdateStamp(time: Date, locale: string | undefined): string {
   const day = new Intl.DateTimeFormat(locale, { day: '2-digit', month: 'short' }).format(time);
-  const clock = new Intl.DateTimeFormat(locale, { hour: '2-digit', minute: '2-digit', hour12: true }).format(time);
+  const clock = new Intl.DateTimeFormat(locale, { hour: '2-digit', minute: '2-digit', hour12: true }).format(
+    time,
+  );
   // Some locales put narrow or non-breaking spaces in these; the stamp uses plain ones.
   return `${day.replace(/\s/g, '-')} ${clock.replace(/\s/g, ' ').toUpperCase()}`;
 }
@@ -42,7 +44,8 @@ export function lastUpdatedText(
   const at = toTime(time);
   if (Number.isNaN(at)) return '';
   const minutes = minutesSince(at, now);
-  if (minutes >= RELATIVE_LIMIT_MINUTES) return `${t('last_updated_on')} ${formatUpdateStamp(new Date(at), locale)}`;
+  if (minutes >= RELATIVE_LIMIT_MINUTES)
+    return `${t('last_updated_on')} ${formatUpdateStamp(new Date(at), locale)}`;
   return `${t('last_updated')} ${minutes} ${t('mins_ago')}`;
 }
 
@@ -78,7 +81,11 @@ export function LastUpdated({ time }: LastUpdatedProps) {
   const text = lastUpdatedText(time, t, i18n.resolvedLanguage ?? i18n.language);
   if (!text) return null;
   return (
-    <Typography component="p" sx={{ fontSize: 12, color: 'grey.600', lineHeight: 1.5 }} data-testid="last-updated">
+    <Typography
+      component="p"
+      sx={{ fontSize: 12, color: 'grey.600', lineHeight: 1.5 }}
+      data-testid="last-updated"
+    >
       {text}
     </Typography>
   );

@@ -1,6 +1,13 @@
 import Box from '@mui/material/Box';
 import { styled } from '@mui/material/styles';
-import { useRef, useState, type KeyboardEvent, type MouseEvent, type ReactNode, type SyntheticEvent } from 'react';
+import {
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type MouseEvent,
+  type ReactNode,
+  type SyntheticEvent,
+} from 'react';
 import { FONT_BOLD, FONT_REGULAR } from '@/core/theme/appTheme';
 
 export type TabItem = {
@@ -27,7 +34,14 @@ const panelId = (value: string) => `wrapped-tabpanel-${value}`;
 // toolkit's tabs (and their weight in the first drawing of "/") are not needed.
 
 /** A tab bar with one panel per tab; only the selected panel holds its content. */
-export function NavigationTabs({ tabList, selectedTab, onTabChange, onChange, isloading, skeleton }: NavigationTabsProps) {
+export function NavigationTabs({
+  tabList,
+  selectedTab,
+  onTabChange,
+  onChange,
+  isloading,
+  skeleton,
+}: NavigationTabsProps) {
   const [selected, setSelected] = useState(selectedTab);
   const [lastGiven, setLastGiven] = useState(selectedTab);
   // The caller's choice wins whenever it changes to a tab value.
@@ -49,8 +63,16 @@ export function NavigationTabs({ tabList, selectedTab, onTabChange, onChange, is
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     const count = tabList.length;
     if (count === 0) return;
-    const from = Math.max(0, tabs.current.findIndex((tab) => tab === document.activeElement));
-    const moves: Record<string, number> = { ArrowRight: from + 1, ArrowLeft: from - 1 + count, Home: 0, End: count - 1 };
+    const from = Math.max(
+      0,
+      tabs.current.findIndex((tab) => tab === document.activeElement),
+    );
+    const moves: Record<string, number> = {
+      ArrowRight: from + 1,
+      ArrowLeft: from - 1 + count,
+      Home: 0,
+      End: count - 1,
+    };
     if (!(event.key in moves)) return;
     event.preventDefault();
     const index = (moves[event.key] ?? 0) % count;

@@ -8,7 +8,10 @@ export function RateListSkeleton(props: BoxProps) {
   return (
     <Box aria-busy="true" data-testid="rate-list-skeleton" {...props}>
       {ROWS.map((row) => (
-        <Box key={row} sx={{ height: 72, display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 2 }}>
+        <Box
+          key={row}
+          sx={{ height: 72, display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 2 }}
+        >
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, flex: 1 }}>
             <LoadingSkeleton type="text" width={30} height={20} />
             <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>

@@ -82,7 +82,9 @@ describe('FxPageHeader', () => {
   });
 
   it('shows the hotline icon as a phone link, and the title without extra margin when both icons show', () => {
-    renderWithProviders(<FxPageHeader label="FX Rates" subLabel="Promo" hotline="+65 6200 1234" onClick={vi.fn()} />);
+    renderWithProviders(
+      <FxPageHeader label="FX Rates" subLabel="Promo" hotline="+65 6200 1234" onClick={vi.fn()} />,
+    );
     expect(screen.getByRole('link', { name: 'Help_Icon' })).toHaveAttribute('href', 'tel:+6562001234');
     expect(screen.getByText('Promo')).toBeInTheDocument();
     expect(screen.getByRole('heading', { level: 1, name: 'FX Rates' })).toHaveStyle({ marginTop: '0px' });
@@ -92,7 +94,10 @@ describe('FxPageHeader', () => {
     renderWithProviders(<FxPageHeader label="Book FX" hotline="not a number" />);
     expect(screen.queryByRole('link', { name: 'Help_Icon' })).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Alert_Icon' })).not.toBeInTheDocument();
-    expect(screen.getByRole('heading', { level: 1, name: 'Book FX' })).toHaveStyle({ marginTop: '25px', marginBottom: '25px' });
+    expect(screen.getByRole('heading', { level: 1, name: 'Book FX' })).toHaveStyle({
+      marginTop: '25px',
+      marginBottom: '25px',
+    });
   });
 });
 
@@ -112,7 +117,15 @@ describe('NavigationTabs', () => {
   });
 
   it('shows the skeleton in the selected panel only while loading', () => {
-    renderWithProviders(<NavigationTabs tabList={tabs} selectedTab="two" onTabChange={vi.fn()} isloading={false} skeleton={<p>loading</p>} />);
+    renderWithProviders(
+      <NavigationTabs
+        tabList={tabs}
+        selectedTab="two"
+        onTabChange={vi.fn()}
+        isloading={false}
+        skeleton={<p>loading</p>}
+      />,
+    );
     expect(screen.getAllByText('loading')).toHaveLength(1);
     expect(screen.getByRole('tabpanel')).toHaveAttribute('id', 'wrapped-tabpanel-two');
     expect(screen.getByRole('tab', { name: 'Two' })).toHaveAttribute('aria-selected', 'true');
@@ -121,7 +134,16 @@ describe('NavigationTabs', () => {
   it('creates the chosen tab afresh on every switch and tells the caller', async () => {
     const onTabChange = vi.fn();
     const onChange = vi.fn();
-    renderWithProviders(<NavigationTabs tabList={tabs} selectedTab="one" onTabChange={onTabChange} onChange={onChange} isloading skeleton={null} />);
+    renderWithProviders(
+      <NavigationTabs
+        tabList={tabs}
+        selectedTab="one"
+        onTabChange={onTabChange}
+        onChange={onChange}
+        isloading
+        skeleton={null}
+      />,
+    );
     await userEvent.click(screen.getByRole('tab', { name: 'Two' }));
     await userEvent.click(screen.getByRole('tab', { name: 'One' }));
     expect(made).toEqual(['one', 'two', 'one']);
@@ -132,15 +154,21 @@ describe('NavigationTabs', () => {
   });
 
   it('marks no tab and shows no panel for a value that names none', () => {
-    renderWithProviders(<NavigationTabs tabList={tabs} selectedTab="nope" onTabChange={vi.fn()} isloading skeleton={null} />);
+    renderWithProviders(
+      <NavigationTabs tabList={tabs} selectedTab="nope" onTabChange={vi.fn()} isloading skeleton={null} />,
+    );
     expect(screen.queryByRole('tabpanel')).not.toBeInTheDocument();
-    expect(screen.getAllByRole('tab').every((tab) => tab.getAttribute('aria-selected') === 'false')).toBe(true);
+    expect(screen.getAllByRole('tab').every((tab) => tab.getAttribute('aria-selected') === 'false')).toBe(
+      true,
+    );
   });
 });
 
 describe('HotlineContact', () => {
   it('draws nothing until the document has a hotline', () => {
-    const { container } = renderWithProviders(<HotlineContact />, { preloadedState: withCms({ disclaimer: {} }) });
+    const { container } = renderWithProviders(<HotlineContact />, {
+      preloadedState: withCms({ disclaimer: {} }),
+    });
     expect(container).toBeEmptyDOMElement();
   });
 
@@ -217,7 +245,9 @@ describe('FxRatesErrorPage', () => {
   });
 
   it('renders markup in its texts without running scripts', () => {
-    renderWithProviders(<FxRatesErrorPage title="<b>Gone</b><img src=x onerror=alert(1)>" desc="Call <i>us</i>" />);
+    renderWithProviders(
+      <FxRatesErrorPage title="<b>Gone</b><img src=x onerror=alert(1)>" desc="Call <i>us</i>" />,
+    );
     const heading = screen.getByRole('heading', { name: 'Gone' });
     expect(heading.querySelector('b')).not.toBeNull();
     expect(heading.querySelector('img')?.getAttribute('onerror')).toBeFalsy();

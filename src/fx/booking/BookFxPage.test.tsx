@@ -54,7 +54,10 @@ describe('BookFxPage', () => {
     const transport = makeFakeTransport()
       .onPost(API_ENDPOINTS.ALL_RATES, { body: serviceResponse(BASE_LIST) })
       .onGet(CMS_PATH, { body: { Root: BOOKING_CMS } });
-    renderPage({ transport, preloadedState: fxState({ currencyList: [], searchCurrencyList: [], fxRatesCms: {} }) });
+    renderPage({
+      transport,
+      preloadedState: fxState({ currencyList: [], searchCurrencyList: [], fxRatesCms: {} }),
+    });
     expect(screen.queryByRole('textbox', { name: 'naked' })).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /Book/ })).not.toBeInTheDocument();
 
@@ -66,7 +69,9 @@ describe('BookFxPage', () => {
 
   it('draws what it has when the document comes without the page texts', async () => {
     const { pref_page_info: _left, ...withoutPageInfo } = BOOKING_CMS;
-    const transport = makeFakeTransport().onGet(CMS_PATH, { body: { Root: withoutPageInfo } }).onPost(API_ENDPOINTS.ALL_RATES, { pending: true });
+    const transport = makeFakeTransport()
+      .onGet(CMS_PATH, { body: { Root: withoutPageInfo } })
+      .onPost(API_ENDPOINTS.ALL_RATES, { pending: true });
     renderPage({ transport, preloadedState: fxState({ fxRatesCms: withoutPageInfo }) });
     expect(screen.getByRole('textbox', { name: 'naked' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Book Now' })).toBeInTheDocument();
@@ -85,7 +90,9 @@ describe('BookFxPage', () => {
   it('opens the preferential popup below the threshold, whose link leads to the specialist', async () => {
     renderPage({ preloadedState: fxState() });
     fireEvent.change(screen.getByRole('textbox', { name: 'naked' }), { target: { value: '199,999.99' } });
-    expect(screen.getByText('Amounts of 200,000 SGD or more may get a preferential rate.')).toBeInTheDocument();
+    expect(
+      screen.getByText('Amounts of 200,000 SGD or more may get a preferential rate.'),
+    ).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Book with us' }));
     expect(await screen.findByRole('dialog')).toHaveTextContent('Get a preferential rate');
     expect(screen.queryByRole('checkbox')).not.toBeInTheDocument();

@@ -17,7 +17,9 @@ import { BookNowFooter } from './BookNowFooter';
 import { shownText } from './bookNowRules';
 
 function prefPageInfoOf(value: unknown): CmsPrefPageInfo | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as CmsPrefPageInfo) : undefined;
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as CmsPrefPageInfo)
+    : undefined;
 }
 
 /** The converter between the texts of the preferential page, with booking towards the FX specialist. */
@@ -64,7 +66,11 @@ export function BookFxPage() {
           <>
             <CurrencyConverter />
             {text(info?.pref_message_footer) ? (
-              <ThemedText variant="subtitle2" component="p" sx={(theme) => ({ m: 0, mt: 1, fontSize: 12, color: theme.colors.darkGray })}>
+              <ThemedText
+                variant="subtitle2"
+                component="p"
+                sx={(theme) => ({ m: 0, mt: 1, fontSize: 12, color: theme.colors.darkGray })}
+              >
                 {text(info?.pref_message_footer)}
               </ThemedText>
             ) : null}

@@ -17,9 +17,16 @@ function Where() {
 
 type Options = { route?: string; preferential?: boolean; cms?: FxRatesCms; hideOnScrollDown?: boolean };
 
-function renderFooter({ route = '/', preferential = false, cms = BOOKING_CMS, hideOnScrollDown = false }: Options = {}) {
+function renderFooter({
+  route = '/',
+  preferential = false,
+  cms = BOOKING_CMS,
+  hideOnScrollDown = false,
+}: Options = {}) {
   return renderWithProviders(
-    <AmountPreferentialContext.Provider value={{ isAmountPreferential: preferential, setIsAmountPreferential: () => {} }}>
+    <AmountPreferentialContext.Provider
+      value={{ isAmountPreferential: preferential, setIsAmountPreferential: () => {} }}
+    >
       <BookNowFooter bookNowLabel="Book Now" hideOnScrollDown={hideOnScrollDown} />
       <Where />
     </AmountPreferentialContext.Provider>,
@@ -29,7 +36,8 @@ function renderFooter({ route = '/', preferential = false, cms = BOOKING_CMS, hi
 
 const bookNow = () => screen.getByRole('button', { name: 'Book Now' });
 const popup = () => screen.queryByRole('dialog');
-const openUrlCalls = (bridge: FakeBridge) => bridge.callsOf('BizNavigation.openURLInApp').map((call) => call.args);
+const openUrlCalls = (bridge: FakeBridge) =>
+  bridge.callsOf('BizNavigation.openURLInApp').map((call) => call.args);
 
 function setLaunchAddress(query: string) {
   window.history.replaceState(null, '', `/app/index.html${query}#/`);
@@ -97,7 +105,9 @@ describe('BookNowFooter tap', () => {
 
   it('moves a "web:" link inside the app when the popup is skipped, never to the host', async () => {
     HostContext.isCheckboxChecked = true;
-    renderFooter({ cms: { ...BOOKING_CMS, bookfx: { ...BOOKING_CMS.bookfx, proceed_link: 'web:bookFx:extra' } } });
+    renderFooter({
+      cms: { ...BOOKING_CMS, bookfx: { ...BOOKING_CMS.bookfx, proceed_link: 'web:bookFx:extra' } },
+    });
     await userEvent.click(bookNow());
     expect(screen.getByTestId('route')).toHaveTextContent('/bookFx');
     expect(openUrlCalls(bridge)).toEqual([]);
@@ -151,7 +161,9 @@ describe('BookNowFooter popup', () => {
     await userEvent.click(bookNow());
     await userEvent.click(screen.getByRole('checkbox', { name: 'primary checkbox' }));
     await userEvent.click(screen.getByRole('button', { name: 'Proceed' }));
-    expect(bridge.callsOf('BizNavigation.setBookNowCheckBoxSelected').map((call) => call.args)).toEqual([[null]]);
+    expect(bridge.callsOf('BizNavigation.setBookNowCheckBoxSelected').map((call) => call.args)).toEqual([
+      [null],
+    ]);
 
     await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(popup()).not.toBeInTheDocument());
@@ -200,7 +212,10 @@ describe('BookNowFooter popup', () => {
     renderFooter({
       cms: {
         ...BOOKING_CMS,
-        bookfx: { ...BOOKING_CMS.bookfx, text: '<p>Read <b>this</b></p><img src="x" onerror="alert(1)"><script>alert(2)</script>' },
+        bookfx: {
+          ...BOOKING_CMS.bookfx,
+          text: '<p>Read <b>this</b></p><img src="x" onerror="alert(1)"><script>alert(2)</script>',
+        },
       },
     });
     await userEvent.click(bookNow());
@@ -265,7 +280,11 @@ describe('BookNowFooter launch checks', () => {
   });
 
   it('does not read the launch parameters from inside the hash route', () => {
-    window.history.replaceState(null, '', '/app/index.html#/?page=allrates&flag=1&actionpage=completeFxTransaction');
+    window.history.replaceState(
+      null,
+      '',
+      '/app/index.html#/?page=allrates&flag=1&actionpage=completeFxTransaction',
+    );
     renderFooter();
     expect(popup()).not.toBeInTheDocument();
     expect(window.location.hash).toBe('#/?page=allrates&flag=1&actionpage=completeFxTransaction');

@@ -34,7 +34,11 @@ export type BookNowFooterProps = {
 };
 
 /** The band with the book-now button fixed to the bottom of the FX screens, with its booking popup. */
-export function BookNowFooter({ bookNowLabel, showAnimation = false, hideOnScrollDown = false }: BookNowFooterProps) {
+export function BookNowFooter({
+  bookNowLabel,
+  showAnimation = false,
+  hideOnScrollDown = false,
+}: BookNowFooterProps) {
   const shown = useShownWhileScrollingUp(hideOnScrollDown);
   return shown ? <BookNowBand bookNowLabel={bookNowLabel} showAnimation={showAnimation} /> : null;
 }

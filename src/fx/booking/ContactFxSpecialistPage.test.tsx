@@ -11,7 +11,11 @@ describe('ContactFxSpecialistPage', () => {
   it('offers the call and the details link from the document in the store, loading nothing', async () => {
     const bridge = installFakeBridge();
     const transport = makeFakeTransport();
-    renderWithProviders(<ContactFxSpecialistPage />, { route: '/contactFxSpecialist', transport, preloadedState: fxState() });
+    renderWithProviders(<ContactFxSpecialistPage />, {
+      route: '/contactFxSpecialist',
+      transport,
+      preloadedState: fxState(),
+    });
 
     expect(screen.getByRole('heading', { name: 'Talk to us' })).toBeInTheDocument();
     // Two spaces between the title and the number, kept when drawn.
@@ -29,7 +33,11 @@ describe('ContactFxSpecialistPage', () => {
 
   it('loads the document itself when opened straight from an address', async () => {
     const transport = makeFakeTransport().onGet(CMS_PATH, { body: { Root: BOOKING_CMS } });
-    renderWithProviders(<ContactFxSpecialistPage />, { route: '/contactFxSpecialist', transport, preloadedState: fxState({ fxRatesCms: {} }) });
+    renderWithProviders(<ContactFxSpecialistPage />, {
+      route: '/contactFxSpecialist',
+      transport,
+      preloadedState: fxState({ fxRatesCms: {} }),
+    });
 
     expect(await screen.findByRole('heading', { name: 'Talk to us' })).toBeInTheDocument();
     expect(transport.gets.map((call) => call.path)).toEqual([CMS_PATH]);
@@ -38,13 +46,23 @@ describe('ContactFxSpecialistPage', () => {
   it('raises a failed document load into the error boundary', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const transport = makeFakeTransport().onGet(CMS_PATH, { fail: new Error('offline') });
-    renderWithProviders(<ContactFxSpecialistPage />, { route: '/contactFxSpecialist', transport, preloadedState: fxState({ fxRatesCms: {} }) });
+    renderWithProviders(<ContactFxSpecialistPage />, {
+      route: '/contactFxSpecialist',
+      transport,
+      preloadedState: fxState({ fxRatesCms: {} }),
+    });
     expect(await screen.findByTestId('error-boundary')).toHaveTextContent('offline');
   });
 
   it('leaves out the call button for a number that cannot be dialled', () => {
-    const cms = { ...BOOKING_CMS, contact_page_info: { ...BOOKING_CMS.contact_page_info, call_section_number: 'javascript:alert(1)' } };
-    renderWithProviders(<ContactFxSpecialistPage />, { route: '/contactFxSpecialist', preloadedState: fxState({ fxRatesCms: cms }) });
+    const cms = {
+      ...BOOKING_CMS,
+      contact_page_info: { ...BOOKING_CMS.contact_page_info, call_section_number: 'javascript:alert(1)' },
+    };
+    renderWithProviders(<ContactFxSpecialistPage />, {
+      route: '/contactFxSpecialist',
+      preloadedState: fxState({ fxRatesCms: cms }),
+    });
     expect(screen.queryByRole('link', { name: 'Call now' })).not.toBeInTheDocument();
     expect(screen.getByText('Leave your details')).toBeInTheDocument();
   });

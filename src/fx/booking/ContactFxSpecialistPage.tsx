@@ -16,7 +16,9 @@ import pencilIcon from './images/pencel-icon.svg?url';
 import phoneIcon from './images/phone-icon.svg?url';
 
 function contactInfoOf(value: unknown): CmsContactPageInfo {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as CmsContactPageInfo) : {};
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as CmsContactPageInfo)
+    : {};
 }
 
 /** The page that offers a call to the FX desk and a link to leave details. */
@@ -41,7 +43,10 @@ export function ContactFxSpecialistPage() {
   const callLine = [callTitle, number].filter(Boolean).join('  ');
 
   return (
-    <Box component="main" sx={(theme) => ({ minHeight: '100vh', backgroundColor: theme.colors.lightGray3, pb: 4 })}>
+    <Box
+      component="main"
+      sx={(theme) => ({ minHeight: '100vh', backgroundColor: theme.colors.lightGray3, pb: 4 })}
+    >
       <FxPageHeader label={title} />
       <Box sx={{ px: 2, pt: 3, display: 'flex', flexDirection: 'column', gap: 2 }}>
         {!loaded ? (
@@ -60,7 +65,11 @@ export function ContactFxSpecialistPage() {
             <Card>
               <Box component="img" src={phoneIcon} alt="Phone_Icon" width={40} height={40} />
               {callLine ? (
-                <ThemedText variant="body1" component="p" sx={{ m: 0, fontFamily: FONT_BOLD, whiteSpace: 'pre-wrap' }}>
+                <ThemedText
+                  variant="body1"
+                  component="p"
+                  sx={{ m: 0, fontFamily: FONT_BOLD, whiteSpace: 'pre-wrap' }}
+                >
                   {callLine}
                 </ThemedText>
               ) : null}

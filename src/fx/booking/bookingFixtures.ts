@@ -6,13 +6,25 @@ import type { CurrencyRates, FxRatesCms } from '../fxTypes';
 
 export const BOOKING_CMS: FxRatesCms = {
   hotline: { label: 'FX hotline', 'hotline-number': '+65 6200 1234' },
-  apply_global: { title: 'Apply for a global account', type: 'external-link', link: 'https://bank.example/global' },
+  apply_global: {
+    title: 'Apply for a global account',
+    type: 'external-link',
+    link: 'https://bank.example/global',
+  },
   disclaimer: { title: 'Disclaimer', text: '<p>Rates are indicative.</p>' },
   fx_document_download: { title: 'FX terms', link: 'https://bank.example/terms.pdf' },
   pref_page_policy: {
-    apply_global: { title: 'Apply (preferential)', type: 'external-link', link: 'https://bank.example/pref-global' },
+    apply_global: {
+      title: 'Apply (preferential)',
+      type: 'external-link',
+      link: 'https://bank.example/pref-global',
+    },
     disclaimer: { title: 'Preferential disclaimer', text: '<p>Preferential terms.</p>' },
-    fx_document_download: { title: 'Preferential terms', link: 'https://bank.example/pref.pdf', link_type: 'external-link' },
+    fx_document_download: {
+      title: 'Preferential terms',
+      link: 'https://bank.example/pref.pdf',
+      link_type: 'external-link',
+    },
   },
   bookfx: {
     title: 'Book FX in the app',
@@ -56,7 +68,12 @@ export const BOOKING_CMS: FxRatesCms = {
   },
 };
 
-const quote = (sellingCurrency: string, buyingCurrency: string, buyingCurrencyName: string, fxRate: number) => ({
+const quote = (
+  sellingCurrency: string,
+  buyingCurrency: string,
+  buyingCurrencyName: string,
+  fxRate: number,
+) => ({
   sellingCurrency,
   buyingCurrency,
   buyingCurrencyName,

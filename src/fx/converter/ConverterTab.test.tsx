@@ -14,13 +14,17 @@ beforeEach(() => {
 
 it('holds the converter, the contact line, the policy links and a footer that books through the popup', async () => {
   renderWithProviders(
-    <AmountPreferentialContext.Provider value={{ isAmountPreferential: true, setIsAmountPreferential: () => {} }}>
+    <AmountPreferentialContext.Provider
+      value={{ isAmountPreferential: true, setIsAmountPreferential: () => {} }}
+    >
       <ConverterTab />
     </AmountPreferentialContext.Provider>,
     { preloadedState: fxState() },
   );
   expect(screen.getByRole('textbox', { name: 'naked' })).toHaveValue('1');
-  expect(screen.getByRole('link', { name: "Can't find your preferred currency? Contact us" })).toHaveAttribute('href', 'tel:+6562001234');
+  expect(
+    screen.getByRole('link', { name: "Can't find your preferred currency? Contact us" }),
+  ).toHaveAttribute('href', 'tel:+6562001234');
   expect(screen.getByRole('button', { name: 'Apply for a global account' })).toBeInTheDocument();
 
   // On the landing page a preferential amount changes nothing: the popup opens.

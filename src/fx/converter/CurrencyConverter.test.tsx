@@ -150,7 +150,8 @@ describe('CurrencyConverter', () => {
       renderConverter();
       typeAmount(amount);
       expect(screen.getByTestId('preferential')).toHaveTextContent(preferential);
-      const shown = screen.queryByText('Amounts of 200,000 SGD or more may get a preferential rate.') !== null;
+      const shown =
+        screen.queryByText('Amounts of 200,000 SGD or more may get a preferential rate.') !== null;
       expect(shown).toBe(message);
     });
 
@@ -171,7 +172,10 @@ describe('CurrencyConverter', () => {
     });
 
     it('writes false when the base has no rate into the preferential currency', async () => {
-      renderConverter({ ...BOOKING_CMS, pref_page_info: { ...BOOKING_CMS.pref_page_info, pref_currency: 'CHF' } });
+      renderConverter({
+        ...BOOKING_CMS,
+        pref_page_info: { ...BOOKING_CMS.pref_page_info, pref_currency: 'CHF' },
+      });
       typeAmount('999,999,999');
       expect(screen.getByTestId('preferential')).toHaveTextContent('false');
     });

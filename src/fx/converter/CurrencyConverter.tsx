@@ -21,7 +21,9 @@ import swapIcon from './images/converter_swap_icon.svg?url';
 import { PreferentialMessage } from './PreferentialMessage';
 
 // The picker is needed only once a currency is tapped.
-const CurrencyPicker = lazy(() => import('../picker/CurrencyPicker').then((m) => ({ default: m.CurrencyPicker })));
+const CurrencyPicker = lazy(() =>
+  import('../picker/CurrencyPicker').then((m) => ({ default: m.CurrencyPicker })),
+);
 
 /** A quote amount longer than this is drawn in the smaller type. */
 const LONG_QUOTE_AMOUNT = 18;
@@ -91,14 +93,20 @@ function ConverterCard({ defaultBase }: { defaultBase: CurrencyRates }) {
       if (entry) showPair(entry, entry.fxRates[0], quantityAmountText(entry.quantity));
       return;
     }
-    showPair(base, base.fxRates.find((rate) => rate.buyingCurrency === code));
+    showPair(
+      base,
+      base.fxRates.find((rate) => rate.buyingCurrency === code),
+    );
   };
 
   const swap = () => {
     if (!quote) return;
     const target = baseList.find((candidate) => candidate.currencyCode === quote.buyingCurrency);
     if (!target) return;
-    showPair(target, target.fxRates.find((rate) => rate.buyingCurrency === base.currencyCode));
+    showPair(
+      target,
+      target.fxRates.find((rate) => rate.buyingCurrency === base.currencyCode),
+    );
   };
 
   const backFromErrorPage = () => {
@@ -110,7 +118,9 @@ function ConverterCard({ defaultBase }: { defaultBase: CurrencyRates }) {
     return (
       <FxRatesErrorPage
         title={t('fxrates_unavailable')}
-        desc={t('the_currency_pair_you_have_selected_is_unavailable_please_get_in_touch_with_us_for_more_information')}
+        desc={t(
+          'the_currency_pair_you_have_selected_is_unavailable_please_get_in_touch_with_us_for_more_information',
+        )}
         onClose={backFromErrorPage}
       />
     );
@@ -120,29 +130,61 @@ function ConverterCard({ defaultBase }: { defaultBase: CurrencyRates }) {
   const quoteAmount = quote && rateAvailable ? quoteAmountText(amount, quote.fxRate, base.quantity) : '';
 
   return (
-    <Box component="section" aria-label={t('converter')} sx={(theme) => ({ backgroundColor: theme.colors.white, borderRadius: 2, p: 2 })}>
+    <Box
+      component="section"
+      aria-label={t('converter')}
+      sx={(theme) => ({ backgroundColor: theme.colors.white, borderRadius: 2, p: 2 })}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, minHeight: 56 }}>
-        <CurrencySelector code={base.currencyCode} name={base.currencyName} clickHandler={() => openPicker('base')} />
+        <CurrencySelector
+          code={base.currencyCode}
+          name={base.currencyName}
+          clickHandler={() => openPicker('base')}
+        />
         <InputBase
           value={amount}
           onChange={handleAmount}
           sx={{ flex: 1, minWidth: 0, fontFamily: FONT_BOLD, fontSize: 16 }}
-          inputProps={{ 'aria-label': 'naked', inputMode: 'decimal', autoComplete: 'off', style: { textAlign: 'right' } }}
+          inputProps={{
+            'aria-label': 'naked',
+            inputMode: 'decimal',
+            autoComplete: 'off',
+            style: { textAlign: 'right' },
+          }}
         />
       </Box>
       <PreferentialMessage userCurrency={base.currencyCode} userAmount={amount} fxRates={fxRates} />
 
       <Box sx={{ position: 'relative', my: 2, display: 'flex', justifyContent: 'center' }}>
-        <Box sx={(theme) => ({ position: 'absolute', top: '50%', left: 0, right: 0, borderTop: `1px solid ${theme.colors.lightGray5}` })} />
+        <Box
+          sx={(theme) => ({
+            position: 'absolute',
+            top: '50%',
+            left: 0,
+            right: 0,
+            borderTop: `1px solid ${theme.colors.lightGray5}`,
+          })}
+        />
         <ButtonBase onClick={swap} disabled={!quote} sx={{ borderRadius: '50%', position: 'relative' }}>
-          <Box component="img" src={swapIcon} alt="Swap Currency" width={32} height={32} sx={{ display: 'block' }} />
+          <Box
+            component="img"
+            src={swapIcon}
+            alt="Swap Currency"
+            width={32}
+            height={32}
+            sx={{ display: 'block' }}
+          />
         </ButtonBase>
       </Box>
 
       {quote ? (
         <>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, minHeight: 56 }}>
-            <CurrencySelector code={quote.buyingCurrency} name={quote.buyingCurrencyName} clickHandler={() => openPicker('quote')} />
+            <CurrencySelector
+              code={quote.buyingCurrency}
+              name={quote.buyingCurrencyName}
+              clickHandler={() => openPicker('quote')}
+            />
             <Box sx={{ flex: 1, minWidth: 0, textAlign: 'right' }}>
               {rateAvailable ? (
                 <ThemedText
@@ -168,7 +210,13 @@ function ConverterCard({ defaultBase }: { defaultBase: CurrencyRates }) {
             variant="subtitle2"
             component="p"
             data-testid="converter-rate-line"
-            sx={(theme) => ({ m: 0, mt: 1, fontSize: 12, color: theme.colors.darkGray, whiteSpace: 'pre-wrap' })}
+            sx={(theme) => ({
+              m: 0,
+              mt: 1,
+              fontSize: 12,
+              color: theme.colors.darkGray,
+              whiteSpace: 'pre-wrap',
+            })}
           >
             {rateLineText(base.quantity, base.currencyCode, quote.fxRate, quote.buyingCurrency)}
           </ThemedText>

@@ -16,7 +16,9 @@ export type PreferentialMessageProps = {
 };
 
 function prefSettingsOf(value: unknown): CmsPrefPageInfo | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as CmsPrefPageInfo) : undefined;
+  return value !== null && typeof value === 'object' && !Array.isArray(value)
+    ? (value as CmsPrefPageInfo)
+    : undefined;
 }
 
 /**
@@ -27,7 +29,12 @@ export function PreferentialMessage({ userCurrency, userAmount, fxRates }: Prefe
   const settings = prefSettingsOf(useAppSelector(selectFxCms).pref_page_info);
   const { setIsAmountPreferential } = useContext(AmountPreferentialContext);
   const baseList = useMemo(() => asBaseList(fxRates.searchCurrencyList), [fxRates.searchCurrencyList]);
-  const preferential = isPreferentialAmount({ amountText: userAmount, baseCode: userCurrency, baseList, settings });
+  const preferential = isPreferentialAmount({
+    amountText: userAmount,
+    baseCode: userCurrency,
+    baseList,
+    settings,
+  });
 
   useEffect(() => {
     setIsAmountPreferential(preferential);

@@ -86,7 +86,12 @@ export type PreferentialInput = {
  * currency, or when the base has no rate into that currency, nothing is preferential; an
  * unavailable rate (0) values the amount at 0.
  */
-export function isPreferentialAmount({ amountText, baseCode, baseList, settings }: PreferentialInput): boolean {
+export function isPreferentialAmount({
+  amountText,
+  baseCode,
+  baseList,
+  settings,
+}: PreferentialInput): boolean {
   if (!settings) return false;
   const threshold = readThreshold(settings.pref_amount);
   const prefCurrency = settings.pref_currency;

@@ -1,9 +1,21 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { installFakeBridge, type FakeBridge } from '@/core/testing/fakeBridge';
-import { makeFakeTransport, renderWithProviders, serviceResponse, type FakeAnswer } from '@/core/testing/renderWithProviders';
+import {
+  makeFakeTransport,
+  renderWithProviders,
+  serviceResponse,
+  type FakeAnswer,
+} from '@/core/testing/renderWithProviders';
 import { reloadApp } from '@/core/errors/reloadApp';
-import { CMS_PATH, FX_CMS, RATES_PATH, scriptLandingLoads, UPDATE_PATH, WATCHLIST_PATH } from '../fxScreen.fixtures';
+import {
+  CMS_PATH,
+  FX_CMS,
+  RATES_PATH,
+  scriptLandingLoads,
+  UPDATE_PATH,
+  WATCHLIST_PATH,
+} from '../fxScreen.fixtures';
 import { FxRatesPage } from './FxRatesPage';
 
 vi.mock('./alertSeams', async () => (await import('../alertSeam.fakes')).fakeAlertSeams);
@@ -26,7 +38,8 @@ function renderPage(cms: unknown = FX_CMS) {
   return renderWithProviders(<FxRatesPage />, { transport });
 }
 
-const selectedTab = () => screen.getAllByRole('tab').find((tab) => tab.getAttribute('aria-selected') === 'true')?.textContent;
+const selectedTab = () =>
+  screen.getAllByRole('tab').find((tab) => tab.getAttribute('aria-selected') === 'true')?.textContent;
 
 beforeEach(() => {
   vi.mocked(reloadApp).mockClear();
@@ -99,7 +112,9 @@ describe('FxRatesPage', () => {
     renderPage();
     await waitFor(() => expect(screen.getAllByTestId('quote-row').length).toBeGreaterThan(0));
     await user.click(screen.getAllByRole('button', { name: 'Alert_Icon' })[1]!);
-    expect(screen.getByRole('dialog', { name: 'Add to Watchlist' })).toHaveTextContent('base SGD, pair SGD/USD, fixed false');
+    expect(screen.getByRole('dialog', { name: 'Add to Watchlist' })).toHaveTextContent(
+      'base SGD, pair SGD/USD, fixed false',
+    );
   });
 
   it('confirms a bell save for 3 seconds and then starts the app afresh', async () => {
@@ -133,23 +148,29 @@ describe('FxRatesPage', () => {
   it.each([
     ['refused', { body: serviceResponse(null, 'FX-ERR-500') }, '{"code":"FX-ERR-500"}'],
     ['failed', { fail: new Error('offline') }, 'Error: offline'],
-  ])('does not confirm a %s bell save nor start afresh: the error screen shows instead', async (_case, answer, raised) => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const transport = scriptLandingLoads(makeFakeTransport()).onPost(UPDATE_PATH, answer);
-    const user = userEvent.setup();
-    renderWithProviders(<FxRatesPage />, { transport });
-    await waitFor(() => expect(screen.getAllByTestId('quote-row').length).toBeGreaterThan(0));
-    await user.click(screen.getByRole('button', { name: 'Alert_Icon' }));
-    await user.click(screen.getByRole('button', { name: 'Save changes' }));
-    expect(await screen.findByTestId('error-boundary')).toHaveTextContent(raised);
-    expect(screen.queryByRole('status')).not.toBeInTheDocument();
-    expect(reloadApp).not.toHaveBeenCalled();
-    vi.mocked(console.error).mockRestore();
-  });
+  ])(
+    'does not confirm a %s bell save nor start afresh: the error screen shows instead',
+    async (_case, answer, raised) => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const transport = scriptLandingLoads(makeFakeTransport()).onPost(UPDATE_PATH, answer);
+      const user = userEvent.setup();
+      renderWithProviders(<FxRatesPage />, { transport });
+      await waitFor(() => expect(screen.getAllByTestId('quote-row').length).toBeGreaterThan(0));
+      await user.click(screen.getByRole('button', { name: 'Alert_Icon' }));
+      await user.click(screen.getByRole('button', { name: 'Save changes' }));
+      expect(await screen.findByTestId('error-boundary')).toHaveTextContent(raised);
+      expect(screen.queryByRole('status')).not.toBeInTheDocument();
+      expect(reloadApp).not.toHaveBeenCalled();
+      vi.mocked(console.error).mockRestore();
+    },
+  );
 
   it('waits for a slow bell save before confirming it and starting afresh', async () => {
     let answer: (value: FakeAnswer) => void = () => undefined;
-    const transport = scriptLandingLoads(makeFakeTransport()).onPost(UPDATE_PATH, () => new Promise<FakeAnswer>((resolve) => (answer = resolve)));
+    const transport = scriptLandingLoads(makeFakeTransport()).onPost(
+      UPDATE_PATH,
+      () => new Promise<FakeAnswer>((resolve) => (answer = resolve)),
+    );
     renderWithProviders(<FxRatesPage />, { transport });
     await waitFor(() => expect(screen.getAllByTestId('quote-row').length).toBeGreaterThan(0));
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });

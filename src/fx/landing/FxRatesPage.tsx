@@ -23,9 +23,13 @@ import { AlertConfirmationSlot, AlertDrawerSlot } from './alertSeams';
 export const DEFAULT_TAB = 'allrates';
 
 // The watchlist, with its drag-to-reorder list, is fetched when its tab is first shown.
-const WatchlistTab = lazy(() => import('../watchlist/WatchlistTab').then((m) => ({ default: m.WatchlistTab })));
+const WatchlistTab = lazy(() =>
+  import('../watchlist/WatchlistTab').then((m) => ({ default: m.WatchlistTab })),
+);
 // Likewise the converter.
-const ConverterTab = lazy(() => import('../converter/ConverterTab').then((m) => ({ default: m.ConverterTab })));
+const ConverterTab = lazy(() =>
+  import('../converter/ConverterTab').then((m) => ({ default: m.ConverterTab })),
+);
 
 /** How long the confirmation of a bell save shows before the app starts afresh. */
 export const BELL_CONFIRMATION_MS = 3000;
@@ -59,7 +63,10 @@ export function FxRatesPage() {
     dispatch(fetchAllRates(onError));
   }, [dispatch, onError, start]);
 
-  const defaultAlertItem = useMemo(() => (defaultBase ? draftFromDefaultBase(defaultBase) : undefined), [defaultBase]);
+  const defaultAlertItem = useMemo(
+    () => (defaultBase ? draftFromDefaultBase(defaultBase) : undefined),
+    [defaultBase],
+  );
   const headerReady = hasCmsContent(cms);
   const hotline = readHotline(cms);
   const promoLiner = readPromoLiner(cms);
@@ -142,7 +149,9 @@ export function FxRatesPage() {
       {ratesUnavailable ? (
         <FxRatesErrorPage
           title={t('fxrates_unavailable')}
-          desc={t('the_currency_pair_you_have_selected_is_unavailable_please_get_in_touch_with_us_for_more_information')}
+          desc={t(
+            'the_currency_pair_you_have_selected_is_unavailable_please_get_in_touch_with_us_for_more_information',
+          )}
           onClose={() => setRatesUnavailable(false)}
         />
       ) : null}

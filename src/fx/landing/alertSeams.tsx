@@ -3,8 +3,12 @@ import type { WatchlistAlertDraft, WatchlistAlertPayload } from '../alerts/alert
 import type { CurrencyRates } from '../fxTypes';
 
 // The drawer is fetched when it first opens, not with the page.
-const AlertSuccessModal = lazy(() => import('../alerts/AlertSuccessModal').then((m) => ({ default: m.AlertSuccessModal })));
-const WatchlistAlertDrawer = lazy(() => import('../alerts/WatchlistAlertDrawer').then((m) => ({ default: m.WatchlistAlertDrawer })));
+const AlertSuccessModal = lazy(() =>
+  import('../alerts/AlertSuccessModal').then((m) => ({ default: m.AlertSuccessModal })),
+);
+const WatchlistAlertDrawer = lazy(() =>
+  import('../alerts/WatchlistAlertDrawer').then((m) => ({ default: m.WatchlistAlertDrawer })),
+);
 
 // Where the FX landing page and the all-rates tab place the rate-alert drawer and its
 // confirmation. The screens own the open/closed state and the save path; the slots draw the
@@ -15,7 +19,8 @@ export type AlertDrawerSlotProps = {
   handleClose: () => void;
   handleSave: (event: MouseEvent<HTMLElement> | undefined, payload: WatchlistAlertPayload) => void;
   title: string;
-  baseCurrency: Pick<CurrencyRates, 'currencyCode' | 'currencyName' | 'quantity'> & Partial<Pick<CurrencyRates, 'fxRates'>>;
+  baseCurrency: Pick<CurrencyRates, 'currencyCode' | 'currencyName' | 'quantity'> &
+    Partial<Pick<CurrencyRates, 'fxRates'>>;
   currentFxItem: WatchlistAlertDraft;
   /** True: the pair is fixed (update mode). */
   disabled?: boolean;

@@ -56,7 +56,16 @@ export function CurrencyPicker({
         </Box>
       </Box>
       {entries.length > 0 ? (
-        <Box component="ul" sx={(theme) => ({ m: 0, p: 0, backgroundColor: theme.colors.white, borderRadius: 2, overflow: 'hidden' })}>
+        <Box
+          component="ul"
+          sx={(theme) => ({
+            m: 0,
+            p: 0,
+            backgroundColor: theme.colors.white,
+            borderRadius: 2,
+            overflow: 'hidden',
+          })}
+        >
           {entries.map((entry, index) => (
             <CurrencyRow
               key={`${entry.currencyCode}-${index}`}

@@ -17,7 +17,14 @@ export type CurrencyRowProps = {
 };
 
 /** One entry of the picker list; a currency without a quantity cannot be chosen. */
-export function CurrencyRow({ flag, currencyCode, currencyName, quantity, selectedItem, onClick }: CurrencyRowProps) {
+export function CurrencyRow({
+  flag,
+  currencyCode,
+  currencyName,
+  quantity,
+  selectedItem,
+  onClick,
+}: CurrencyRowProps) {
   const selectable = isSelectable({ quantity });
   const selected = selectedItem != null && selectedItem.currencyCode === currencyCode;
   return (
@@ -28,7 +35,16 @@ export function CurrencyRow({ flag, currencyCode, currencyName, quantity, select
         }}
         aria-disabled={selectable ? undefined : true}
         aria-current={selected ? 'true' : undefined}
-        sx={{ width: '100%', height: 72, px: 2, display: 'flex', alignItems: 'center', gap: 2, justifyContent: 'flex-start', textAlign: 'left' }}
+        sx={{
+          width: '100%',
+          height: 72,
+          px: 2,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 2,
+          justifyContent: 'flex-start',
+          textAlign: 'left',
+        }}
       >
         {/* Named by its code and name; the flag decorates, and aria-current tells the chosen one. */}
         <CurrencyFlag code={flag} alt="" width={30} />
@@ -40,7 +56,13 @@ export function CurrencyRow({ flag, currencyCode, currencyName, quantity, select
             {currencyName}
           </ThemedText>
         </Box>
-        {selected ? <CheckmarkIcon titleAccess="Checked Icon" aria-hidden sx={(theme) => ({ width: 20, height: 20, color: theme.colors.blue })} /> : null}
+        {selected ? (
+          <CheckmarkIcon
+            titleAccess="Checked Icon"
+            aria-hidden
+            sx={(theme) => ({ width: 20, height: 20, color: theme.colors.blue })}
+          />
+        ) : null}
       </ButtonBase>
     </Box>
   );

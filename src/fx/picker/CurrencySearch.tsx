@@ -16,9 +16,17 @@ export function CurrencySearch({ value, onSearchHandler }: CurrencySearchProps) 
       placeholder="Search"
       autoComplete="transaction-currency"
       fullWidth
-      startAdornment={<SearchIcon aria-hidden sx={{ width: 20, height: 20, mr: 1, color: 'text.secondary' }} />}
+      startAdornment={
+        <SearchIcon aria-hidden sx={{ width: 20, height: 20, mr: 1, color: 'text.secondary' }} />
+      }
       inputProps={{ 'aria-label': 'search', type: 'search' }}
-      sx={(theme) => ({ backgroundColor: theme.colors.white, borderRadius: '20px', height: 40, px: 1.5, fontSize: 14 })}
+      sx={(theme) => ({
+        backgroundColor: theme.colors.white,
+        borderRadius: '20px',
+        height: 40,
+        px: 1.5,
+        fontSize: 14,
+      })}
     />
   );
 }

@@ -16,7 +16,14 @@ export function CurrencySelector({ code, name, clickHandler }: CurrencySelectorP
     <ButtonBase
       onClick={clickHandler}
       aria-haspopup="dialog"
-      sx={{ display: 'inline-flex', alignItems: 'center', gap: 1, textAlign: 'left', borderRadius: 1, p: 0.5 }}
+      sx={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 1,
+        textAlign: 'left',
+        borderRadius: 1,
+        p: 0.5,
+      }}
     >
       {/* The chip is named by its code and name; the flag's alternative would only repeat it. */}
       <CurrencyFlag code={code} alt="" width={30} />
@@ -30,7 +37,13 @@ export function CurrencySelector({ code, name, clickHandler }: CurrencySelectorP
         <ThemedText
           variant="subtitle2"
           component="span"
-          sx={(theme) => ({ color: theme.colors.darkGray, maxWidth: 105, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' })}
+          sx={(theme) => ({
+            color: theme.colors.darkGray,
+            maxWidth: 105,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          })}
         >
           {name}
         </ThemedText>

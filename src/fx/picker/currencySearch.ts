@@ -21,8 +21,12 @@ export function filterCurrencies<T extends Pick<PickerEntry, 'currencyCode' | 'c
   if (needle === '') return [...entries];
   return entries.filter(
     (entry) =>
-      String(entry.currencyName ?? '').toLowerCase().includes(needle) ||
-      String(entry.currencyCode ?? '').toLowerCase().includes(needle),
+      String(entry.currencyName ?? '')
+        .toLowerCase()
+        .includes(needle) ||
+      String(entry.currencyCode ?? '')
+        .toLowerCase()
+        .includes(needle),
   );
 }
 

@@ -42,11 +42,11 @@ describe('PolicyLinks', () => {
   });
 
   it.each`
-    present                                      | lines
-    ${['apply_global']}                          | ${['Apply for a global account']}
-    ${['apply_global', 'fx_document_download']}  | ${['Apply for a global account', 'FX terms']}
-    ${['disclaimer']}                            | ${['Disclaimer']}
-    ${[]}                                        | ${[]}
+    present                                     | lines
+    ${['apply_global']}                         | ${['Apply for a global account']}
+    ${['apply_global', 'fx_document_download']} | ${['Apply for a global account', 'FX terms']}
+    ${['disclaimer']}                           | ${['Disclaimer']}
+    ${[]}                                       | ${[]}
   `('draws the lines of a partial set $present', ({ present, lines }) => {
     const cms: FxRatesCms = {};
     for (const key of present as (keyof FxRatesCms)[]) Object.assign(cms, { [key]: BOOKING_CMS[key] });

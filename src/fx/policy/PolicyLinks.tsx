@@ -19,10 +19,11 @@ import { selectFxCms } from '../fxSelectors';
  */
 export function PolicyLinks() {
   const { pathname } = useLocation();
-  const { apply_global: apply, disclaimer, fx_document_download: documentLink } = policySetFor(
-    pathname,
-    useAppSelector(selectFxCms),
-  );
+  const {
+    apply_global: apply,
+    disclaimer,
+    fx_document_download: documentLink,
+  } = policySetFor(pathname, useAppSelector(selectFxCms));
   const [disclaimerOpen, setDisclaimerOpen] = useState(false);
 
   const applyTitle = shownText(apply?.title);
@@ -31,8 +32,13 @@ export function PolicyLinks() {
   if (!applyTitle && !disclaimerTitle && !documentTitle) return null;
 
   return (
-    <Box component="nav" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 1.5, py: 2 }}>
-      {applyTitle ? <TextLink text={applyTitle} onClick={() => openCmsLink(apply?.type, apply?.link, applyTitle)} /> : null}
+    <Box
+      component="nav"
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 1.5, py: 2 }}
+    >
+      {applyTitle ? (
+        <TextLink text={applyTitle} onClick={() => openCmsLink(apply?.type, apply?.link, applyTitle)} />
+      ) : null}
       {disclaimerTitle ? (
         <>
           <TextLink text={disclaimerTitle} onClick={() => setDisclaimerOpen(true)} />
@@ -45,7 +51,10 @@ export function PolicyLinks() {
         </>
       ) : null}
       {documentTitle ? (
-        <TextLink text={documentTitle} onClick={() => openCmsLink(documentLink?.link_type, documentLink?.link, '')} />
+        <TextLink
+          text={documentTitle}
+          onClick={() => openCmsLink(documentLink?.link_type, documentLink?.link, '')}
+        />
       ) : null}
     </Box>
   );
@@ -60,10 +69,29 @@ function DisclaimerDrawer({ open, title, text, onClose }: DisclaimerDrawerProps)
   return (
     <BottomDrawer
       isOpen={open}
-      slotProps={{ paper: { role: 'dialog', 'aria-labelledby': titleId, sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, px: 2, pb: 4 } } }}
+      slotProps={{
+        paper: {
+          role: 'dialog',
+          'aria-labelledby': titleId,
+          sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, px: 2, pb: 4 },
+        },
+      }}
     >
-      <Box sx={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 56 }}>
-        <ThemedText id={titleId} variant="body1" component="h2" sx={{ m: 0, px: 6, textAlign: 'center', fontFamily: FONT_BOLD }}>
+      <Box
+        sx={{
+          position: 'relative',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          minHeight: 56,
+        }}
+      >
+        <ThemedText
+          id={titleId}
+          variant="body1"
+          component="h2"
+          sx={{ m: 0, px: 6, textAlign: 'center', fontFamily: FONT_BOLD }}
+        >
           {title}
         </ThemedText>
         <IconButton aria-label={t('close')} onClick={onClose} sx={{ position: 'absolute', right: 0 }}>

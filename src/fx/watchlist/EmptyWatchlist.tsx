@@ -22,15 +22,35 @@ export function EmptyWatchlist() {
   const draft = defaultBase ? draftFromDefaultBase(defaultBase) : undefined;
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', px: 3, pt: 5, pb: 4, gap: 1.5 }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        textAlign: 'center',
+        px: 3,
+        pt: 5,
+        pb: 4,
+        gap: 1.5,
+      }}
+    >
       <Box component="img" src={currencyVisual} alt={t('your_watchlist_is_empty')} width={160} height={160} />
       <ThemedText variant="body1" component="h2" sx={{ m: 0, fontFamily: FONT_BOLD, fontSize: 18 }}>
         {t('your_watchlist_is_empty')}
       </ThemedText>
-      <ThemedText variant="body2" component="p" sx={(theme) => ({ m: 0, color: theme.colors.darkGray, maxWidth: 320 })}>
+      <ThemedText
+        variant="body2"
+        component="p"
+        sx={(theme) => ({ m: 0, color: theme.colors.darkGray, maxWidth: 320 })}
+      >
         {t('start_adding_your_favourite_currency_pairs_and_set_alerts_for_your_preferred_rates')}
       </ThemedText>
-      <SecondaryButton aria-haspopup="dialog" disabled={!draft} onClick={() => setDrawerOpen(true)} sx={{ mt: 2, minWidth: 200 }}>
+      <SecondaryButton
+        aria-haspopup="dialog"
+        disabled={!draft}
+        onClick={() => setDrawerOpen(true)}
+        sx={{ mt: 2, minWidth: 200 }}
+      >
         {t('add_to_watchlist')}
       </SecondaryButton>
 
@@ -50,7 +70,9 @@ export function EmptyWatchlist() {
       {errorPageShown ? (
         <FxRatesErrorPage
           title={t('fxrates_unavailable')}
-          desc={t('the_currency_pair_you_have_selected_is_unavailable_please_get_in_touch_with_us_for_more_information')}
+          desc={t(
+            'the_currency_pair_you_have_selected_is_unavailable_please_get_in_touch_with_us_for_more_information',
+          )}
           onClose={() => setErrorPageShown(false)}
         />
       ) : null}

@@ -12,7 +12,12 @@ import {
   type DragEndEvent,
   type UniqueIdentifier,
 } from '@dnd-kit/core';
-import { arrayMove, SortableContext, sortableKeyboardCoordinates, verticalListSortingStrategy } from '@dnd-kit/sortable';
+import {
+  arrayMove,
+  SortableContext,
+  sortableKeyboardCoordinates,
+  verticalListSortingStrategy,
+} from '@dnd-kit/sortable';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
@@ -38,7 +43,8 @@ export type WatchlistListProps = {
 
 // The nearest row wins, but only while the dragged row overlaps the list: nearest alone would
 // always name a row, so a drop above or below the list would still move the pair.
-const overlappingClosestCenter: CollisionDetection = (args) => (rectIntersection(args).length > 0 ? closestCenter(args) : []);
+const overlappingClosestCenter: CollisionDetection = (args) =>
+  rectIntersection(args).length > 0 ? closestCenter(args) : [];
 
 const headerLink = {
   display: 'inline-flex',
@@ -92,11 +98,15 @@ export function WatchlistList({ watchlistData }: WatchlistListProps) {
     onDragStart: ({ active }) => `Picked up ${placeOf(active.id)?.pair ?? ''}.`,
     onDragOver: ({ active, over }) => {
       const target = placeOf(over?.id);
-      return target ? `${placeOf(active.id)?.pair ?? ''} is over position ${target.position} of ${shown.length}.` : undefined;
+      return target
+        ? `${placeOf(active.id)?.pair ?? ''} is over position ${target.position} of ${shown.length}.`
+        : undefined;
     },
     onDragEnd: ({ active, over }) => {
       const target = placeOf(over?.id);
-      return target ? `${placeOf(active.id)?.pair ?? ''} was dropped at position ${target.position} of ${shown.length}.` : undefined;
+      return target
+        ? `${placeOf(active.id)?.pair ?? ''} was dropped at position ${target.position} of ${shown.length}.`
+        : undefined;
     },
     onDragCancel: ({ active }) => `Moving ${placeOf(active.id)?.pair ?? ''} was cancelled.`,
   };
@@ -126,20 +136,40 @@ export function WatchlistList({ watchlistData }: WatchlistListProps) {
 
   return (
     <Box sx={(theme) => ({ backgroundColor: theme.colors.white, pb: editMode ? '88px' : '171px' })}>
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 2, pt: 2, pb: 1, minHeight: 40 }}>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          px: 2,
+          pt: 2,
+          pb: 1,
+          minHeight: 40,
+        }}
+      >
         {editMode ? (
           <>
-            <ButtonBase onClick={selectAll} aria-pressed={allTicked} sx={(theme) => ({ ...headerLink, color: theme.colors.blue })}>
+            <ButtonBase
+              onClick={selectAll}
+              aria-pressed={allTicked}
+              sx={(theme) => ({ ...headerLink, color: theme.colors.blue })}
+            >
               {t('select_all')}
             </ButtonBase>
-            <ButtonBase onClick={done} sx={(theme) => ({ ...headerLink, color: theme.colors.blue, fontFamily: FONT_BOLD })}>
+            <ButtonBase
+              onClick={done}
+              sx={(theme) => ({ ...headerLink, color: theme.colors.blue, fontFamily: FONT_BOLD })}
+            >
               {t('done')}
             </ButtonBase>
           </>
         ) : (
           <>
             <LastUpdated time={latestTime} />
-            <ButtonBase onClick={() => setEditMode(true)} sx={(theme) => ({ ...headerLink, color: theme.colors.blue })}>
+            <ButtonBase
+              onClick={() => setEditMode(true)}
+              sx={(theme) => ({ ...headerLink, color: theme.colors.blue })}
+            >
               {t('edit')}
               <EditIcon aria-hidden sx={{ width: 16, height: 16 }} />
             </ButtonBase>
@@ -180,7 +210,10 @@ export function WatchlistList({ watchlistData }: WatchlistListProps) {
             py: 2,
           })}
         >
-          <ButtonBase onClick={askRemove} sx={(theme) => ({ gap: 1, color: theme.colors.red, borderRadius: 1, px: 1, py: 0.5 })}>
+          <ButtonBase
+            onClick={askRemove}
+            sx={(theme) => ({ gap: 1, color: theme.colors.red, borderRadius: 1, px: 1, py: 0.5 })}
+          >
             <DeleteIcon aria-hidden />
             <ThemedText variant="body1" component="span">
               {t('remove_selected_from_watchlist')}

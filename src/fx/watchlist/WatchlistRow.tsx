@@ -56,10 +56,11 @@ export function WatchlistRow({ editable, onSelection, ...item }: WatchlistRowPro
   const onError = useErrorHandler();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [alertInputs, setAlertInputs] = useState<ReturnType<typeof alertInputsOf> | undefined>(undefined);
-  const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition, isDragging } = useSortable({
-    id: item.id,
-    disabled: !editable,
-  });
+  const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition, isDragging } =
+    useSortable({
+      id: item.id,
+      disabled: !editable,
+    });
   // The keyboard picks a row up by its handle; mouse and touch by the whole row.
   const { onKeyDown, ...pointerListeners } = listeners ?? {};
   const handleKeyDown = onKeyDown as KeyboardEventHandler<HTMLButtonElement> | undefined;
@@ -103,7 +104,12 @@ export function WatchlistRow({ editable, onSelection, ...item }: WatchlistRowPro
             sx={{ p: 0.5, borderRadius: 0, '& .MuiSvgIcon-root': { borderRadius: 0 } }}
           />
         ) : null}
-        <IconButton aria-label={`${t('update_alert')} ${pair}`} aria-haspopup="dialog" onClick={openDrawer} sx={{ p: 0.5 }}>
+        <IconButton
+          aria-label={`${t('update_alert')} ${pair}`}
+          aria-haspopup="dialog"
+          onClick={openDrawer}
+          sx={{ p: 0.5 }}
+        >
           {alertSet ? (
             <AlertBigEnabledIcon data-testid="alert-big-enabled" sx={{ width: 32, height: 32 }} />
           ) : (
@@ -115,7 +121,12 @@ export function WatchlistRow({ editable, onSelection, ...item }: WatchlistRowPro
             {pair}
           </ThemedText>
           {alertSet ? (
-            <ThemedText variant="subtitle2" component="p" data-testid="alert-limits" sx={(theme) => ({ m: 0, color: theme.colors.darkGray, fontSize: 12 })}>
+            <ThemedText
+              variant="subtitle2"
+              component="p"
+              data-testid="alert-limits"
+              sx={(theme) => ({ m: 0, color: theme.colors.darkGray, fontSize: 12 })}
+            >
               {limitsLine(item)}
             </ThemedText>
           ) : null}

@@ -7,7 +7,9 @@ import { ratesState, SGD, watchlistItem } from '@/fx/alerts/alertFixtures';
 import type { WatchlistItem } from '@/fx/fxTypes';
 import { WatchlistTab } from './WatchlistTab';
 
-vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation: () => ({ destroy: () => undefined }) } }));
+vi.mock('lottie-web/build/player/lottie_light', () => ({
+  default: { loadAnimation: () => ({ destroy: () => undefined }) },
+}));
 
 const alerted = watchlistItem('USD', 0.7412, 11, { alertSet: true, lowerLimit: 0.6671, upperLimit: 0.8153 });
 const four: WatchlistItem[] = [
@@ -24,7 +26,10 @@ function setup(watchlist: unknown = four) {
     .onPost(API_ENDPOINTS.ALL_RATES, { pending: true })
     .onPost(API_ENDPOINTS.ALL_WATCHLIST, { pending: true });
   const user = userEvent.setup();
-  const view = renderWithProviders(<WatchlistTab />, { transport, preloadedState: ratesState({ watchlist }) });
+  const view = renderWithProviders(<WatchlistTab />, {
+    transport,
+    preloadedState: ratesState({ watchlist }),
+  });
   return { ...view, user, transport };
 }
 
@@ -32,7 +37,8 @@ const rows = () => screen.getAllByTestId('watchlist-row');
 const pairs = () => rows().map((row) => within(row).getByText(/^[A-Z]{3}\/[A-Z]{3}$/).textContent);
 const checkbox = (pair: string) => screen.getByRole('checkbox', { name: pair });
 const removeBar = () => screen.queryByRole('button', { name: 'Remove selected from watchlist' });
-const bodyOf = (envelope: unknown) => (envelope as { serviceRequestBody: Record<string, unknown> }).serviceRequestBody;
+const bodyOf = (envelope: unknown) =>
+  (envelope as { serviceRequestBody: Record<string, unknown> }).serviceRequestBody;
 const orderSent = (transport: ReturnType<typeof setup>['transport']) =>
   transport
     .postedTo(API_ENDPOINTS.ADD_WATCHLIST)
@@ -105,7 +111,9 @@ describe('edit mode', () => {
     await user.click(removeBar()!);
 
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    expect(transport.postedTo(API_ENDPOINTS.REMOVE_WATCHLIST).map((envelope) => bodyOf(envelope).itemId)).toEqual([12, 13]);
+    expect(
+      transport.postedTo(API_ENDPOINTS.REMOVE_WATCHLIST).map((envelope) => bodyOf(envelope).itemId),
+    ).toEqual([12, 13]);
     expect(screen.getByRole('button', { name: 'Done' })).toBeInTheDocument();
   });
 
@@ -117,15 +125,21 @@ describe('edit mode', () => {
     await user.click(removeBar()!);
 
     const dialog = screen.getByRole('dialog', { name: 'Remove from Watchlist' });
-    expect(dialog).toHaveTextContent('There is one or more active alerts. Removing from watchlist will turn off the active alert(s).');
+    expect(dialog).toHaveTextContent(
+      'There is one or more active alerts. Removing from watchlist will turn off the active alert(s).',
+    );
     expect(dialog).toHaveTextContent('Do you wish to continue?');
     await user.click(within(dialog).getByRole('button', { name: 'No, keep it' }));
-    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Remove from Watchlist' })).not.toBeInTheDocument());
+    await waitFor(() =>
+      expect(screen.queryByRole('dialog', { name: 'Remove from Watchlist' })).not.toBeInTheDocument(),
+    );
     expect(transport.postedTo(API_ENDPOINTS.REMOVE_WATCHLIST)).toHaveLength(0);
 
     await user.click(removeBar()!);
     await user.click(screen.getByRole('button', { name: 'Yes, remove' }));
-    expect(transport.postedTo(API_ENDPOINTS.REMOVE_WATCHLIST).map((envelope) => bodyOf(envelope).itemId)).toEqual([11, 14]);
+    expect(
+      transport.postedTo(API_ENDPOINTS.REMOVE_WATCHLIST).map((envelope) => bodyOf(envelope).itemId),
+    ).toEqual([11, 14]);
   });
 
   it('sends every pair with its place on Done, even when nothing moved, and leaves edit mode', async () => {
@@ -228,7 +242,10 @@ describe('the empty watchlist', () => {
       .onPost(API_ENDPOINTS.ALL_RATES, { body: serviceResponse([SGD]) })
       .onPost(API_ENDPOINTS.ALL_WATCHLIST, { pending: true });
     const user = userEvent.setup();
-    const { store } = renderWithProviders(<WatchlistTab />, { transport, preloadedState: ratesState({ watchlist: [] }) });
+    const { store } = renderWithProviders(<WatchlistTab />, {
+      transport,
+      preloadedState: ratesState({ watchlist: [] }),
+    });
 
     await user.click(screen.getByRole('button', { name: 'Add to Watchlist' }));
     expect(screen.getByTestId('current-rate')).toHaveTextContent('1 SGD = 0.7412 USD');
@@ -264,7 +281,17 @@ function stubRowLayout() {
     if (row !== this) return original.call(this);
     const index = [...(row.parentElement?.children ?? [])].indexOf(row);
     const top = index * 72;
-    return { x: 0, y: top, top, left: 0, width: 360, height: 72, right: 360, bottom: top + 72, toJSON: () => ({}) } as DOMRect;
+    return {
+      x: 0,
+      y: top,
+      top,
+      left: 0,
+      width: 360,
+      height: 72,
+      right: 360,
+      bottom: top + 72,
+      toJSON: () => ({}),
+    } as DOMRect;
   };
   return () => {
     HTMLElement.prototype.getBoundingClientRect = original;

@@ -30,7 +30,9 @@ export function pairName(item: Pick<WatchlistItem, 'sellingCurrency' | 'buyingCu
 }
 
 /** The alert's range, e.g. "≤0.6671 USD and ≥ 0.8153 USD"; the word "and" is the same in every language. */
-export function limitsLine(item: Pick<WatchlistItem, 'lowerLimit' | 'upperLimit' | 'buyingCurrency'>): string {
+export function limitsLine(
+  item: Pick<WatchlistItem, 'lowerLimit' | 'upperLimit' | 'buyingCurrency'>,
+): string {
   const limit = (value: number | string | undefined) => formatRate(value ?? 0) || formatRate(0);
   return `≤${limit(item.lowerLimit)} ${item.buyingCurrency} and ≥ ${limit(item.upperLimit)} ${item.buyingCurrency}`;
 }
