@@ -9,7 +9,7 @@ import {
   setWatchlist,
 } from '@/core/store/fxratesSlice';
 import type { AppThunk, StoreExtra } from '@/core/store/store';
-import { fetchCmsJson } from '@/core/transport/cms';
+import { fetchCmsJson } from '@/core/store/fetchCmsJson';
 import { API_ENDPOINTS } from '@/core/transport/endpoints';
 import { checkResponseStatus } from '@/core/transport/responseStatus';
 import {

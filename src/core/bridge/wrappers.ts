@@ -1,5 +1,5 @@
 import { describeFailure, logDiagnostic } from '@/core/diagnostics';
-import { DeviceStorage } from '@/core/host/deviceStorage';
+import { DeviceStorage } from '@/core/storage/deviceStorage';
 import { execNative, isBridgePresent } from './nativeBridge';
 import type { LinkKind } from './linkKinds';
 

@@ -9,7 +9,7 @@ import { BaseButton } from '@/core/blocks/BaseButton';
 import { StickyHeader } from '@/core/blocks/StickyHeader';
 import { ThemedText } from '@/core/blocks/ThemedText';
 import { describeFailure, logFailure } from '@/core/diagnostics';
-import { DeviceStorage } from '@/core/host/deviceStorage';
+import { DeviceStorage } from '@/core/storage/deviceStorage';
 import { currentCountryCode, currentLanguageCode } from '@/core/host/launch';
 import { LANGUAGES_BY_COUNTRY, loadLanguage } from '@/core/i18n/i18n';
 import { FONT_REGULAR } from '@/core/theme/appTheme';

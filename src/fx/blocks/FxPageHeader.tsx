@@ -6,7 +6,7 @@ import { useNavigate } from 'react-router-dom';
 import { StickyHeader } from '@/core/blocks/StickyHeader';
 import { ThemedText } from '@/core/blocks/ThemedText';
 import { callNavigation } from '@/core/bridge/wrappers';
-import { DeviceStorage } from '@/core/host/deviceStorage';
+import { DeviceStorage } from '@/core/storage/deviceStorage';
 import { APP_COLORS } from '@/core/theme/appTheme';
 import { telHref } from './fxCmsContent';
 import { BellIcon, HelpIcon } from './fxIcons';

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useLocation } from 'react-router-dom';
-import { AmountPreferentialContext } from '@/core/app/AmountPreferentialContext';
+import { AmountPreferentialContext } from '../converter/AmountPreferentialContext';
 import { HostContext } from '@/core/host/hostContext';
 import { setFxRatesCms } from '@/core/store/fxratesSlice';
 import { installFakeBridge, type FakeBridge } from '@/core/testing/fakeBridge';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { keyframes, styled } from '@mui/material/styles';
 import { useContext, useEffect, useState, type ChangeEvent } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
-import { AmountPreferentialContext } from '@/core/app/AmountPreferentialContext';
+import { AmountPreferentialContext } from '../converter/AmountPreferentialContext';
 import { PrimaryButton } from '@/core/blocks/BaseButton';
 import { ThemedText } from '@/core/blocks/ThemedText';
 import { LINK_KIND_DEEP } from '@/core/bridge/linkKinds';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ReactNode } from 'react';
-import { AmountPreferentialContext } from '@/core/app/AmountPreferentialContext';
+import { AmountPreferentialContext } from './AmountPreferentialContext';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { BOOKING_CMS, fxState, SGD_BASE } from '../booking/bookingFixtures';
 import type { FxRatesCms } from '../fxTypes';

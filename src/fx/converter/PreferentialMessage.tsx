@@ -1,5 +1,5 @@
 import { useContext, useEffect, useMemo } from 'react';
-import { AmountPreferentialContext } from '@/core/app/AmountPreferentialContext';
+import { AmountPreferentialContext } from './AmountPreferentialContext';
 import { ThemedText } from '@/core/blocks/ThemedText';
 import type { FxRatesState } from '@/core/store/fxratesSlice';
 import { useAppSelector } from '@/core/store/hooks';
