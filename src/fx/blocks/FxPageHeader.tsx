@@ -6,17 +6,17 @@ import { useNavigate } from 'react-router-dom';
 import { StickyHeader } from '@/core/blocks/StickyHeader';
 import { ThemedText } from '@/core/blocks/ThemedText';
 import { callNavigation } from '@/core/bridge/wrappers';
-import { DeviceStorage } from '@/core/storage/deviceStorage';
-import { APP_COLORS } from '@/core/theme/appTheme';
-import { telHref } from './fxCmsContent';
-import { BellIcon, HelpIcon } from './fxIcons';
 import {
   ROUTE_BOOK_FX,
   ROUTE_CONTACT_FX_SPECIALIST,
   ROUTE_HOME,
   ROUTE_OFFERS_AND_REWARDS,
-  useRouteValue,
-} from './routeValues';
+} from '@/core/routes';
+import { DeviceStorage } from '@/core/storage/deviceStorage';
+import { APP_COLORS } from '@/core/theme/appTheme';
+import { telHref } from './fxCmsContent';
+import { BellIcon, HelpIcon } from './fxIcons';
+import { useRouteValue } from './routeValues';
 
 export type FxPageHeaderProps = {
   label: string;

@@ -2,16 +2,16 @@ import Box from '@mui/material/Box';
 import { keyframes, styled } from '@mui/material/styles';
 import { useContext, useEffect, useState, type ChangeEvent } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
-import { AmountPreferentialContext } from '../converter/AmountPreferentialContext';
 import { PrimaryButton } from '@/core/blocks/BaseButton';
 import { ThemedText } from '@/core/blocks/ThemedText';
 import { LINK_KIND_DEEP } from '@/core/bridge/linkKinds';
 import { callNavigation, openUrlInApp } from '@/core/bridge/wrappers';
 import { readOwnQuery } from '@/core/host/launch';
+import { ROUTE_BOOK_FX, ROUTE_CONTACT_FX_SPECIALIST, webRoutePath } from '@/core/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import { ConfirmDialog } from '../blocks/ConfirmDialog';
 import { openCmsLink } from '../blocks/fxCmsContent';
-import { ROUTE_BOOK_FX, ROUTE_CONTACT_FX_SPECIALIST } from '../blocks/routeValues';
+import { AmountPreferentialContext } from '../converter/AmountPreferentialContext';
 import { selectFxCms } from '../fxSelectors';
 import type { CmsBookingPopup } from '../fxTypes';
 import {
@@ -21,7 +21,6 @@ import {
   readLaunchChecks,
   rememberDontShowAgain,
   rememberLaunchPopupShown,
-  webLinkRoute,
 } from './bookNowRules';
 import { useShownWhileScrollingUp } from './useShownWhileScrollingUp';
 
@@ -75,7 +74,7 @@ function BookNowBand({ bookNowLabel, showAnimation }: { bookNowLabel: string; sh
 
   const handOff = (popup: CmsBookingPopup): boolean => {
     // A link to one of the app's own pages is never handed to the host, which cannot open it.
-    const route = webLinkRoute(popup.proceed_link);
+    const route = webRoutePath(popup.proceed_link);
     if (route !== undefined) {
       navigate(route);
       return true;

@@ -1,6 +1,6 @@
 import { HostContext } from '@/core/host/hostContext';
+import { ROUTE_BOOK_FX } from '@/core/routes';
 import type { CmsBookingPopup, CmsPolicySet, FxRatesCms } from '../fxTypes';
-import { ROUTE_BOOK_FX } from '../blocks/routeValues';
 
 // The rules behind the book-now footer and the policy links, kept apart from the screens.
 
@@ -26,15 +26,6 @@ export function policySetFor(pathname: string, cms: FxRatesCms): CmsPolicySet {
     disclaimer: record(source?.disclaimer),
     fx_document_download: record(source?.fx_document_download),
   };
-}
-
-/**
- * The app route a "web:" link names: "/" and the text between its first and second ":"
- * ("web:contactFxSpecialist" -> "/contactFxSpecialist"); undefined for any other link.
- */
-export function webLinkRoute(link: unknown): string | undefined {
-  if (typeof link !== 'string' || !link.startsWith('web:')) return undefined;
-  return `/${link.split(':')[1] ?? ''}`;
 }
 
 export const COMPLETE_FX_TRANSACTION = 'completeFxTransaction';
