@@ -1,6 +1,6 @@
 import { initialFxRatesState } from '@/core/store/fxratesSlice';
 import { serviceResponse, type FakeTransport } from '@/core/testing/renderWithProviders';
-import type { CurrencyRates, FxRate, FxRatesCms } from './fxTypes';
+import type { CurrencyRates, FxRate, FxRatesCms } from '@/core/store/fxRecords';
 
 // Small rates and content fixtures for the FX screen tests.
 
@@ -96,7 +96,7 @@ export const FX_CMS: FxRatesCms = {
 };
 
 /** A store that already holds the rates as fetchAllRates leaves them (default base ordered). */
-export function ratesState(cms: unknown = FX_CMS) {
+export function ratesState(cms: FxRatesCms = FX_CMS) {
   const ordered: CurrencyRates = {
     ...SGD_BASE,
     fxRates: [

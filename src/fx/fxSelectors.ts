@@ -1,56 +1,51 @@
+import { createSelector, lruMemoize } from '@reduxjs/toolkit';
+import { shallowEqual } from 'react-redux';
 import {
   selectCurrencyList,
   selectFxRatesCms,
   selectLatestTime,
   selectSearchCurrencyList,
+  selectWatchlist,
 } from '@/core/store/fxratesSlice';
-import type { CurrencyRates, FxRatesCms } from './fxTypes';
+import type { CurrencyRates, WatchlistItem } from '@/core/store/fxRecords';
+import { draftFromDefaultBase } from './allRates/alertDraft';
+import { toWatchlistEntries } from './watchlist/watchlistEntries';
 
-// Typed readings of the FX store fields. The FX operations store checked records, but the
-// store itself does not know their shape, so a reading that finds another shape answers
-// "nothing yet" rather than letting a screen trip over it.
-
-function isBaseEntry(value: unknown): value is CurrencyRates {
-  return (
-    value !== null &&
-    typeof value === 'object' &&
-    typeof (value as CurrencyRates).currencyCode === 'string' &&
-    Array.isArray((value as CurrencyRates).fxRates)
-  );
-}
-
-/** Remembers the last answer per input, so readers get the same list until the store changes. */
-function byReference<I, O>(read: (input: I) => O): (input: I) => O {
-  let last: { input: I; output: O } | undefined;
-  return (input) => {
-    if (!last || last.input !== input) last = { input, output: read(input) };
-    return last.output;
-  };
-}
-
-/** The entries of a stored list that are base entries; none when the field is no list. */
-export const asBaseList = (list: readonly unknown[]): CurrencyRates[] =>
-  Array.isArray(list) ? list.filter(isBaseEntry) : [];
+// Readings of the FX store fields. The fields hold parsed records, so plain readings take them
+// as they are; what is derived from them is made with createSelector, once per change.
 
 type State = Parameters<typeof selectCurrencyList>[0];
 
-const readCurrencyList = byReference(asBaseList);
-const readSearchList = byReference(asBaseList);
-
 /** The default base entry with its quotes in the country's order, once the rates are in. */
-export const selectDefaultBase = (state: State): CurrencyRates | undefined =>
-  readCurrencyList(selectCurrencyList(state))[0];
+export const selectDefaultBase = (state: State): CurrencyRates | undefined => selectCurrencyList(state)[0];
 
 /** Every base entry as served. */
-export const selectBaseList = (state: State): CurrencyRates[] =>
-  readSearchList(selectSearchCurrencyList(state));
-
-const NO_CMS: FxRatesCms = {};
+export const selectBaseList = selectSearchCurrencyList;
 
 /** The FX content document; an empty record until it arrives. */
-export const selectFxCms = (state: State): FxRatesCms => {
-  const cms = selectFxRatesCms(state);
-  return cms !== null && typeof cms === 'object' && !Array.isArray(cms) ? (cms as FxRatesCms) : NO_CMS;
-};
+export const selectFxCms = selectFxRatesCms;
 
 export { selectLatestTime };
+
+const NO_PAIRS: readonly WatchlistItem[] = [];
+
+/** The served watchlist; no pairs until the first answer (the field holds an empty record then). */
+export const selectWatchlistItems = (state: State): readonly WatchlistItem[] => {
+  const watchlist = selectWatchlist(state);
+  return Array.isArray(watchlist) ? watchlist : NO_PAIRS;
+};
+
+/** The drawer's pair for the bell and the empty watchlist: the first quote of the default base. */
+export const selectDefaultAlertDraft = createSelector([selectDefaultBase], (base) =>
+  base ? draftFromDefaultBase(base) : undefined,
+);
+
+/**
+ * The watchlist as the tab shows it, each pair with its client id and tick; undefined while
+ * there is none. Worked out again only when the pairs themselves change: a reload that brings
+ * the same records back keeps the entries, and so the ticks.
+ */
+export const selectWatchlistEntries = createSelector([selectWatchlistItems], toWatchlistEntries, {
+  memoize: lruMemoize,
+  memoizeOptions: { equalityCheck: shallowEqual },
+});

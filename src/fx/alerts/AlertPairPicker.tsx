@@ -9,7 +9,7 @@ import { NoRateMessage } from '@/fx/blocks/NoRateMessage';
 import { formatRate } from '@/fx/formatRate';
 import { isRateAvailable } from '@/fx/orderCurrencies';
 import { selectBaseList } from '@/fx/fxSelectors';
-import type { CurrencyRates } from '@/fx/fxTypes';
+import type { CurrencyRates } from '@/core/store/fxRecords';
 import { CurrencySelector } from '@/fx/picker/CurrencySelector';
 import { filterCurrencies } from '@/fx/picker/currencySearch';
 import { SwapIcon } from './alertIcons';

@@ -1,7 +1,7 @@
 // Small rate lists for the tests of the alert drawer and the watchlist.
 
 import { initialFxRatesState, type FxRatesState } from '@/core/store/fxratesSlice';
-import type { CurrencyRates, FxRate, WatchlistItem } from '@/fx/fxTypes';
+import type { CurrencyRates, FxRate, WatchlistItem } from '@/core/store/fxRecords';
 import type { WatchlistAlertDraft } from './alertTypes';
 
 const NAMES: Record<string, string> = {

@@ -10,7 +10,7 @@ import { FxRatesErrorPage } from '../blocks/LazyFxRatesErrorPage';
 import { HotlineContact } from '../blocks/HotlineContact';
 import { LastUpdated } from '../blocks/LastUpdated';
 import { selectBaseList, selectDefaultBase, selectLatestTime } from '../fxSelectors';
-import type { CurrencyRates, FxRate } from '../fxTypes';
+import type { CurrencyRates, FxRate } from '@/core/store/fxRecords';
 import { AlertConfirmationSlot, AlertDrawerSlot } from '../landing/alertSeams';
 import { latestUpdateTime } from '../orderCurrencies';
 import { filterCurrencies } from '../picker/currencySearch';

@@ -4,7 +4,7 @@ import { useLocation } from 'react-router-dom';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { installFakeBridge, type FakeBridge } from '@/core/testing/fakeBridge';
 import { initialFxRatesState } from '@/core/store/fxratesSlice';
-import type { FxRatesCms } from '../fxTypes';
+import type { FxRatesCms } from '@/core/store/fxRecords';
 import { ConfirmDialog } from './ConfirmDialog';
 import { FxPageHeader } from './FxPageHeader';
 import { FxRatesErrorPage } from './FxRatesErrorPage';
@@ -14,7 +14,7 @@ import { routeValue } from './routeValues';
 import { telHref } from './fxCmsContent';
 
 const cms: FxRatesCms = { hotline: { label: 'FX hotline', 'hotline-number': '+65 6200 1234' } };
-const withCms = (fxRatesCms: unknown = cms) => ({ fxrates: { ...initialFxRatesState, fxRatesCms } });
+const withCms = (fxRatesCms: FxRatesCms = cms) => ({ fxrates: { ...initialFxRatesState, fxRatesCms } });
 
 function Where() {
   const { pathname } = useLocation();

@@ -6,21 +6,13 @@ import { ThemedText } from '@/core/blocks/ThemedText';
 import { useErrorHandler } from '@/core/errors/errorHandler';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { FONT_BOLD } from '@/core/theme/appTheme';
-import { hasCmsContent } from '../blocks/fxCmsContent';
+import { hasCmsContent, shownText } from '../blocks/fxCmsContent';
 import { FxPageHeader } from '../blocks/FxPageHeader';
 import { CurrencyConverter } from '../converter/CurrencyConverter';
 import { fetchAllRates, fetchFxRatesCms } from '../fxOperations';
 import { selectDefaultBase, selectFxCms } from '../fxSelectors';
-import type { CmsPrefPageInfo } from '../fxTypes';
 import { PolicyLinks } from '../policy/PolicyLinks';
 import { BookNowFooter } from './BookNowFooter';
-import { shownText } from './bookNowRules';
-
-function prefPageInfoOf(value: unknown): CmsPrefPageInfo | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as CmsPrefPageInfo)
-    : undefined;
-}
 
 /** The converter between the texts of the preferential page, with booking towards the FX specialist. */
 export function BookFxPage() {
@@ -29,7 +21,7 @@ export function BookFxPage() {
   const onError = useErrorHandler();
   const defaultBase = useAppSelector(selectDefaultBase);
   const cms = useAppSelector(selectFxCms);
-  const info = prefPageInfoOf(cms.pref_page_info);
+  const info = cms.pref_page_info;
 
   const [missingAtOpening] = useState(() => defaultBase === undefined || info === undefined);
   useEffect(() => {
@@ -41,7 +33,7 @@ export function BookFxPage() {
   // A document that arrived without the page's texts does not keep the page loading: it
   // draws the converter and what else it has.
   const loading = defaultBase === undefined || !hasCmsContent(cms);
-  const text = (value: unknown) => (loading ? '' : (shownText(value) ?? ''));
+  const text = (value: string | undefined) => (loading ? '' : (shownText(value) ?? ''));
 
   return (
     <Box component="main" sx={(theme) => ({ minHeight: '100vh', backgroundColor: theme.colors.lightGray3 })}>

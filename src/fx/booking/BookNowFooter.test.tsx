@@ -6,7 +6,7 @@ import { HostContext } from '@/core/host/hostContext';
 import { setFxRatesCms } from '@/core/store/fxratesSlice';
 import { installFakeBridge, type FakeBridge } from '@/core/testing/fakeBridge';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
-import type { FxRatesCms } from '../fxTypes';
+import type { FxRatesCms } from '@/core/store/fxRecords';
 import { BOOKING_CMS, fxState } from './bookingFixtures';
 import { BookNowFooter } from './BookNowFooter';
 import { resetBookNowRun } from './bookNowRules';

@@ -13,7 +13,7 @@ import { ConfirmDialog } from '../blocks/ConfirmDialog';
 import { openCmsLink } from '../blocks/fxCmsContent';
 import { AmountPreferentialContext } from '../converter/AmountPreferentialContext';
 import { selectFxCms } from '../fxSelectors';
-import type { CmsBookingPopup } from '../fxTypes';
+import type { CmsBookingPopup } from '@/core/store/fxRecords';
 import {
   isPopupSkipped,
   launchPopupPending,
@@ -115,7 +115,7 @@ function BookNowBand({ bookNowLabel, showAnimation }: { bookNowLabel: string; sh
   };
 
   const checkboxLabel = content?.checkbox_label;
-  const popupText = typeof content?.text === 'string' ? content.text : '';
+  const popupText = content?.text ?? '';
 
   return (
     <>
@@ -129,14 +129,14 @@ function BookNowBand({ bookNowLabel, showAnimation }: { bookNowLabel: string; sh
       {content ? (
         <ConfirmDialog
           open={popupOpen}
-          title={typeof content.title === 'string' ? content.title : ''}
+          title={content.title ?? ''}
           content={popupText ? <ThemedText variant="body2" component="div" html={popupText} /> : undefined}
-          btnCancel={typeof content.cancel_label === 'string' ? content.cancel_label : ''}
-          btnConfirm={typeof content.proceed_label === 'string' ? content.proceed_label : ''}
+          btnCancel={content.cancel_label ?? ''}
+          btnConfirm={content.proceed_label ?? ''}
           onConfirm={handleConfirm}
           onCancel={handleCancel}
           isCheckbox={checkboxLabel !== ''}
-          checkBoxLabel={typeof checkboxLabel === 'string' ? checkboxLabel : ''}
+          checkBoxLabel={checkboxLabel ?? ''}
           isChecked={ticked}
           handleChange={(event: ChangeEvent<HTMLInputElement>) => setTicked(event.target.checked)}
         />

@@ -6,20 +6,12 @@ import { ThemedText } from '@/core/blocks/ThemedText';
 import { useErrorHandler } from '@/core/errors/errorHandler';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { FONT_BOLD } from '@/core/theme/appTheme';
-import { hasCmsContent, openCmsLink, telHref } from '../blocks/fxCmsContent';
+import { hasCmsContent, openCmsLink, shownText, telHref } from '../blocks/fxCmsContent';
 import { FxPageHeader } from '../blocks/FxPageHeader';
 import { fetchFxRatesCms } from '../fxOperations';
 import { selectFxCms } from '../fxSelectors';
-import type { CmsContactPageInfo } from '../fxTypes';
-import { shownText } from './bookNowRules';
 import pencilIcon from './images/pencel-icon.svg?url';
 import phoneIcon from './images/phone-icon.svg?url';
-
-function contactInfoOf(value: unknown): CmsContactPageInfo {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as CmsContactPageInfo)
-    : {};
-}
 
 /** The page that offers a call to the FX desk and a link to leave details. */
 export function ContactFxSpecialistPage() {
@@ -27,7 +19,7 @@ export function ContactFxSpecialistPage() {
   const onError = useErrorHandler();
   const cms = useAppSelector(selectFxCms);
   const loaded = hasCmsContent(cms);
-  const info = contactInfoOf(cms.contact_page_info);
+  const info = cms.contact_page_info ?? {};
 
   // Reached from the Book FX page the document is in already; opened straight from an address
   // (or reloaded) it is not, and the page would otherwise stay blank.

@@ -1,30 +1,21 @@
 import { HostContext } from '@/core/host/hostContext';
 import { ROUTE_BOOK_FX } from '@/core/routes';
-import type { CmsBookingPopup, CmsPolicySet, FxRatesCms } from '../fxTypes';
+import type { CmsBookingPopup, CmsPolicySet, FxRatesCms } from '@/core/store/fxRecords';
 
 // The rules behind the book-now footer and the policy links, kept apart from the screens.
 
-function record<T extends object>(value: unknown): T | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as T) : undefined;
-}
-
-/** Whether a value of the content document is a text worth drawing. */
-export function shownText(value: unknown): string | undefined {
-  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
-}
-
 /** The booking popup of a route: the preferential one on the Book FX page, the plain one elsewhere. */
 export function popupContentFor(pathname: string, cms: FxRatesCms): CmsBookingPopup | undefined {
-  return record<CmsBookingPopup>(pathname === ROUTE_BOOK_FX ? cms.preferential_popup : cms.bookfx);
+  return pathname === ROUTE_BOOK_FX ? cms.preferential_popup : cms.bookfx;
 }
 
 /** The policy entries of a route: those under `pref_page_policy` on the Book FX page, the top-level ones elsewhere. */
 export function policySetFor(pathname: string, cms: FxRatesCms): CmsPolicySet {
-  const source = pathname === ROUTE_BOOK_FX ? record<CmsPolicySet>(cms.pref_page_policy) : cms;
+  const source = pathname === ROUTE_BOOK_FX ? cms.pref_page_policy : cms;
   return {
-    apply_global: record(source?.apply_global),
-    disclaimer: record(source?.disclaimer),
-    fx_document_download: record(source?.fx_document_download),
+    apply_global: source?.apply_global,
+    disclaimer: source?.disclaimer,
+    fx_document_download: source?.fx_document_download,
   };
 }
 

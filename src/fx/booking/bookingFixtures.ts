@@ -1,6 +1,6 @@
 import { initialFxRatesState } from '@/core/store/fxratesSlice';
 import type { RootState } from '@/core/store/store';
-import type { CurrencyRates, FxRatesCms } from '../fxTypes';
+import type { CurrencyRates, FxRatesCms } from '@/core/store/fxRecords';
 
 // Small documents and rates shared by the booking and converter tests.
 

@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { AmountPreferentialContext } from './AmountPreferentialContext';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { BOOKING_CMS, fxState, SGD_BASE } from '../booking/bookingFixtures';
-import type { FxRatesCms } from '../fxTypes';
+import type { FxRatesCms } from '@/core/store/fxRecords';
 import { CurrencyConverter } from './CurrencyConverter';
 
 function FlagProbe({ children }: { children: ReactNode }) {

@@ -12,7 +12,7 @@ import { applyAmountEntry } from '../amount/formatAmount';
 import { FxRatesErrorPage } from '../blocks/LazyFxRatesErrorPage';
 import { NoRateMessage } from '../blocks/NoRateMessage';
 import { selectBaseList, selectDefaultBase } from '../fxSelectors';
-import type { CurrencyRates, FxRate } from '../fxTypes';
+import type { CurrencyRates, FxRate } from '@/core/store/fxRecords';
 import { isRateAvailable } from '../orderCurrencies';
 import { CurrencySelector } from '../picker/CurrencySelector';
 import { filterCurrencies } from '../picker/currencySearch';

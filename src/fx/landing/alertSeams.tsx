@@ -1,6 +1,6 @@
 import { lazy, Suspense, type MouseEvent } from 'react';
 import type { WatchlistAlertDraft, WatchlistAlertPayload } from '../alerts/alertTypes';
-import type { CurrencyRates } from '../fxTypes';
+import type { CurrencyRates } from '@/core/store/fxRecords';
 
 // The drawer is fetched when it first opens, not with the page.
 const AlertSuccessModal = lazy(() =>

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { installFakeBridge, type FakeBridge } from '@/core/testing/fakeBridge';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
 import { BOOKING_CMS, fxState } from '../booking/bookingFixtures';
-import type { FxRatesCms } from '../fxTypes';
+import type { FxRatesCms } from '@/core/store/fxRecords';
 import { PolicyLinks } from './PolicyLinks';
 
 let bridge: FakeBridge;

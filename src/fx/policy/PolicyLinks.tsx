@@ -8,9 +8,9 @@ import { ThemedText } from '@/core/blocks/ThemedText';
 import { useAppSelector } from '@/core/store/hooks';
 import { FONT_BOLD } from '@/core/theme/appTheme';
 import { BottomDrawer } from '../blocks/BottomDrawer';
-import { openCmsLink } from '../blocks/fxCmsContent';
+import { openCmsLink, shownText } from '../blocks/fxCmsContent';
 import { TextLink } from '../blocks/TextLink';
-import { policySetFor, shownText } from '../booking/bookNowRules';
+import { policySetFor } from '../booking/bookNowRules';
 import { selectFxCms } from '../fxSelectors';
 
 /**

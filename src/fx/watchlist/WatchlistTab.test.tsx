@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { setWatchlist } from '@/core/store/fxratesSlice';
+import { setWatchlist, type FxRatesState } from '@/core/store/fxratesSlice';
 import { makeFakeTransport, renderWithProviders, serviceResponse } from '@/core/testing/renderWithProviders';
 import { API_ENDPOINTS } from '@/core/transport/endpoints';
 import { ratesState, SGD, watchlistItem } from '@/fx/alerts/alertFixtures';
-import type { WatchlistItem } from '@/fx/fxTypes';
+import type { WatchlistItem } from '@/core/store/fxRecords';
 import { WatchlistTab } from './WatchlistTab';
 
 vi.mock('lottie-web/build/player/lottie_light', () => ({
@@ -19,7 +19,7 @@ const four: WatchlistItem[] = [
   watchlistItem('IDR', 0, 14),
 ];
 
-function setup(watchlist: unknown = four) {
+function setup(watchlist: FxRatesState['watchlist'] = four) {
   const transport = makeFakeTransport()
     .onPost(API_ENDPOINTS.ADD_WATCHLIST, { body: serviceResponse(null) })
     .onPost(API_ENDPOINTS.REMOVE_WATCHLIST, { body: serviceResponse(null) })
@@ -49,7 +49,6 @@ describe('WatchlistTab', () => {
   it.each([
     ['before the first answer', {}],
     ['for an empty answer', []],
-    ['for an answer that is no list', 'oops'],
   ])('invites to add a pair %s', (_case, watchlist) => {
     setup(watchlist);
     expect(screen.getByRole('heading', { name: 'Your watchlist is empty' })).toBeInTheDocument();
@@ -201,7 +200,7 @@ describe('edit mode', () => {
     await user.click(checkbox('SGD/USD'));
     expect(removeBar()).toBeInTheDocument();
 
-    await act(async () => store.dispatch(setWatchlist([four[2], four[0]])));
+    await act(async () => store.dispatch(setWatchlist([four[2]!, four[0]!])));
     expect(pairs()).toEqual(['SGD/JPY', 'SGD/USD']);
     expect(removeBar()).not.toBeInTheDocument();
     expect((checkbox('SGD/USD') as HTMLInputElement).checked).toBe(false);

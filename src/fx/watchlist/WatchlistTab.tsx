@@ -1,9 +1,6 @@
-import { useMemo } from 'react';
-import { shallowEqual } from 'react-redux';
-import { selectWatchlist } from '@/core/store/fxratesSlice';
+import { selectWatchlistEntries } from '@/fx/fxSelectors';
 import { useAppSelector } from '@/core/store/hooks';
 import { EmptyWatchlist } from './EmptyWatchlist';
-import { toWatchlistEntries } from './watchlistEntries';
 import { WatchlistList } from './WatchlistList';
 
 /**
@@ -11,7 +8,6 @@ import { WatchlistList } from './WatchlistList';
  * while there are none (also until the first answer arrives).
  */
 export function WatchlistTab() {
-  const watchlist = useAppSelector(selectWatchlist, shallowEqual);
-  const entries = useMemo(() => toWatchlistEntries(watchlist), [watchlist]);
+  const entries = useAppSelector(selectWatchlistEntries);
   return entries ? <WatchlistList watchlistData={entries} /> : <EmptyWatchlist />;
 }
