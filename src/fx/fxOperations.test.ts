@@ -124,6 +124,7 @@ describe('fetchAllRates', () => {
   });
 
   it('hands a failed post to the handler', async () => {
+    // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- the host transport fails with its text
     const { store, handler } = setup(() => Promise.reject('error'));
     store.dispatch(fetchAllRates(handler));
     await settle();
@@ -229,7 +230,7 @@ describe('fetchWatchlist', () => {
 
 describe('fetchFxRatesCms', () => {
   it('stores the Root of the document, parsed', async () => {
-    const { store, handler, get, transport } = setup(() => Promise.resolve(answer([])));
+    const { store, handler, get } = setup(() => Promise.resolve(answer([])));
     vi.spyOn(console, 'info').mockImplementation(() => {});
     get.mockResolvedValue({
       data: { Root: { hotline: { label: 'Call', 'hotline-number': 6 }, bookfx: 'x' } },
@@ -240,7 +241,6 @@ describe('fetchFxRatesCms', () => {
     // Parsed on the way in: what the screens cannot read is not stored.
     expect(store.getState().fxrates.fxRatesCms).toEqual({ hotline: { label: 'Call' } });
     vi.mocked(console.info).mockRestore();
-    void transport;
   });
 
   it('hands a failed load to the handler', async () => {
@@ -334,11 +334,11 @@ describe('watchlist changes', () => {
     HostContext.pushToken = 'push-1';
     HostContext.customerHash = 'cust-1';
     const { store, post } = setup(() => Promise.resolve(answer([])));
-    store.dispatch(addToWatchlist(payload, vi.fn()));
+    void store.dispatch(addToWatchlist(payload, vi.fn()));
     await settle();
     const envelope = post.mock.calls[0]?.[1] as { serviceRequestBody: Record<string, unknown> };
     expect(envelope.serviceRequestBody).toEqual({
-      device: expect.objectContaining({ pushToken: 'push-1' }),
+      device: expect.objectContaining({ pushToken: 'push-1' }) as unknown,
       customerUUID: 'cust-1',
       updateWatchList: [
         {
