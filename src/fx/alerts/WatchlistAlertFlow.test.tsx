@@ -48,7 +48,8 @@ function Owner({
   );
 }
 
-function setup(
+/** Draws an owner with its drawer open, once the drawer's code has arrived. */
+async function setup(
   update: FakeAnswer | ((call: unknown) => FakeAnswer | Promise<FakeAnswer>),
   props: Parameters<typeof Owner>[0] = {},
 ) {
@@ -57,6 +58,7 @@ function setup(
     .onPost(API_ENDPOINTS.ALL_RATES, { body: serviceResponse([SGD]) })
     .onPost(API_ENDPOINTS.ALL_WATCHLIST, { body: serviceResponse([]) });
   const view = renderWithProviders(<Owner {...props} />, { transport, preloadedState: ratesState() });
+  await screen.findByRole('dialog', { name: 'Add to Watchlist' });
   return { ...view, transport };
 }
 
@@ -81,7 +83,7 @@ describe('saving an alert', () => {
     HostContext.pushToken = pushToken;
     HostContext.customerHash = customerHash;
     const user = userEvent.setup();
-    const { transport } = setup(saved);
+    const { transport } = await setup(saved);
     await user.click(saveButton());
 
     const [envelope] = transport.postedTo(API_ENDPOINTS.ADD_WATCHLIST);
@@ -106,7 +108,7 @@ describe('saving an alert', () => {
   it('confirms only once the service has taken the save, then reloads rates and watchlist', async () => {
     let answer: (value: FakeAnswer) => void = () => undefined;
     const user = userEvent.setup();
-    const { transport } = setup(() => new Promise<FakeAnswer>((resolve) => (answer = resolve)));
+    const { transport } = await setup(() => new Promise<FakeAnswer>((resolve) => (answer = resolve)));
     await user.click(saveButton());
 
     expect(saveButton()).toBeDisabled();
@@ -127,7 +129,7 @@ describe('saving an alert', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const onConfirmationEnd = vi.fn();
     const user = userEvent.setup();
-    setup(answer, { onConfirmationEnd });
+    await setup(answer, { onConfirmationEnd });
     await user.click(saveButton());
 
     expect(await screen.findByTestId('error-boundary')).toHaveTextContent(raised);
@@ -136,9 +138,9 @@ describe('saving an alert', () => {
   });
 
   it('shows the confirmation for 3 seconds, then runs the owner’s follow-up once', async () => {
-    vi.useFakeTimers();
     const onConfirmationEnd = vi.fn();
-    setup(saved, { onConfirmationEnd });
+    await setup(saved, { onConfirmationEnd });
+    vi.useFakeTimers();
     await act(async () => saveButton().click());
     expect(screen.getByRole('dialog', { name: 'Added to Watchlist' })).toBeInTheDocument();
 
@@ -152,8 +154,8 @@ describe('saving an alert', () => {
   });
 
   it('starts the animation in its area 100 ms after the confirmation opens', async () => {
+    await setup(saved);
     vi.useFakeTimers();
-    setup(saved);
     await act(async () => saveButton().click());
     await act(async () => vi.advanceTimersByTime(99));
     expect(loadAnimation).not.toHaveBeenCalled();
@@ -171,11 +173,11 @@ describe('saving an alert', () => {
 describe('the watchlist value kept on the device', () => {
   it('appends one record per save, in order, duplicates included', async () => {
     const user = userEvent.setup();
-    setup(saved, { keepOnDevice: true });
+    await setup(saved, { keepOnDevice: true });
     for (let n = 0; n < 3; n += 1) {
       // The opener sits behind the confirmation, which a screen reader does not leave.
       if (n > 0) await user.click(screen.getByRole('button', { name: 'open', hidden: true }));
-      await user.click(saveButton());
+      await user.click(await screen.findByRole('button', { name: 'Save changes' }));
       await screen.findByRole('dialog', { name: 'Added to Watchlist' });
     }
     const kept = JSON.parse(localStorage.getItem('watchlist') ?? 'null') as unknown[];
@@ -188,7 +190,7 @@ describe('the watchlist value kept on the device', () => {
     async (stored) => {
       localStorage.setItem('watchlist', stored);
       const user = userEvent.setup();
-      setup(saved, { keepOnDevice: true });
+      await setup(saved, { keepOnDevice: true });
       await user.click(saveButton());
       expect(JSON.parse(localStorage.getItem('watchlist') ?? 'null')).toHaveLength(1);
     },
@@ -200,7 +202,7 @@ describe('the watchlist value kept on the device', () => {
     });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const user = userEvent.setup();
-    const { transport } = setup(saved, { keepOnDevice: true });
+    const { transport } = await setup(saved, { keepOnDevice: true });
     await user.click(saveButton());
     expect(transport.postedTo(API_ENDPOINTS.ADD_WATCHLIST)).toHaveLength(1);
     expect(await screen.findByRole('dialog', { name: 'Added to Watchlist' })).toBeInTheDocument();
@@ -209,7 +211,7 @@ describe('the watchlist value kept on the device', () => {
 
   it('is left alone by an owner that does not keep it', async () => {
     const user = userEvent.setup();
-    setup(saved);
+    await setup(saved);
     await user.click(saveButton());
     await screen.findByRole('dialog', { name: 'Added to Watchlist' });
     expect(localStorage.getItem('watchlist')).toBeNull();

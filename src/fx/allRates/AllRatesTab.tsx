@@ -4,14 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { useErrorHandler } from '@/core/errors/errorHandler';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setLatestTime } from '@/core/store/fxratesSlice';
-import type { WatchlistAlertDraft, WatchlistAlertPayload } from '../alerts/alertTypes';
-import { useAlertSave } from '../alerts/useAlertSave';
+import type { WatchlistAlertDraft } from '../alerts/alertTypes';
+import { WatchlistAlertFlow } from '../alerts/WatchlistAlertFlow';
 import { FxRatesErrorPage } from '../blocks/LazyFxRatesErrorPage';
 import { HotlineContact } from '../blocks/HotlineContact';
 import { LastUpdated } from '../blocks/LastUpdated';
 import { selectBaseList, selectDefaultBase, selectLatestTime } from '../fxSelectors';
 import type { CurrencyRates, FxRate } from '@/core/store/fxRecords';
-import { AlertConfirmationSlot, AlertDrawerSlot } from '../landing/alertSeams';
 import { latestUpdateTime } from '../orderCurrencies';
 import { filterCurrencies } from '../picker/currencySearch';
 import { draftFromQuote, drawerBaseOf, type DrawerBase } from './alertDraft';
@@ -27,9 +26,6 @@ const BookNowFooter = lazy(() =>
 );
 const PolicyLinks = lazy(() => import('../policy/PolicyLinks').then((m) => ({ default: m.PolicyLinks })));
 
-/** How long the confirmation shows after a save before the tab returns to the default base. */
-export const CONFIRMATION_MS = 3000;
-
 type TappedQuote = { draft: WatchlistAlertDraft; wasAlertSet: boolean; fixed: boolean };
 
 /**
@@ -40,7 +36,6 @@ export function AllRatesTab() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const onError = useErrorHandler();
-  const alertSave = useAlertSave(onError);
   const defaultBase = useAppSelector(selectDefaultBase);
   const baseList = useAppSelector(selectBaseList);
   const latestTime = useAppSelector(selectLatestTime);
@@ -53,7 +48,6 @@ export function AllRatesTab() {
   const [searchText, setSearchText] = useState('');
   const [tapped, setTapped] = useState<TappedQuote | undefined>(undefined);
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const [confirmation, setConfirmation] = useState<string | undefined>(undefined);
   const [resetPending, setResetPending] = useState(false);
   const [errorPageShown, setErrorPageShown] = useState(false);
 
@@ -86,21 +80,6 @@ export function AllRatesTab() {
       fixed: quote.alertSet === true || quote.inWatchList === true,
     });
     setDrawerOpen(true);
-  };
-
-  const handleSave = (_event: unknown, payload: WatchlistAlertPayload) => {
-    const title = tapped?.wasAlertSet ? t('alert_updated') : t('added_to_watchlist');
-    // Confirmed only once the service has taken it; a failed save reaches the error handler.
-    void alertSave.save(payload, { keepOnDevice: true }).then((saved) => {
-      setDrawerOpen(false);
-      if (!saved) return;
-      setConfirmation(title);
-      // Not cancelled when the tab goes away: state updates of a gone tab are simply dropped.
-      window.setTimeout(() => {
-        setConfirmation(undefined);
-        setResetPending(true);
-      }, CONFIRMATION_MS);
-    });
   };
 
   if (errorPageShown) {
@@ -168,23 +147,29 @@ export function AllRatesTab() {
         </Suspense>
       ) : null}
 
-      {drawerOpen && tapped && drawerBase ? (
-        <AlertDrawerSlot
-          isOpen
+      {tapped && drawerBase ? (
+        // Saved pairs are kept on the device; once the confirmation ends the tab returns to the
+        // default base.
+        <WatchlistAlertFlow
+          open={drawerOpen}
+          onClose={() => {
+            setDrawerOpen(false);
+          }}
           title={tapped.fixed ? t('update_alert') : t('add_to_watchlist')}
           baseCurrency={drawerBase}
           currentFxItem={tapped.draft}
           disabled={tapped.fixed}
-          handleClose={() => setDrawerOpen(false)}
-          handleSave={handleSave}
-          saving={alertSave.saving}
           fxRatesErrorHandler={() => {
-            setDrawerOpen(false);
             setErrorPageShown(true);
+          }}
+          confirmationTitle={tapped.wasAlertSet ? t('alert_updated') : t('added_to_watchlist')}
+          keepOnDevice
+          onError={onError}
+          onConfirmationEnd={() => {
+            setResetPending(true);
           }}
         />
       ) : null}
-      {confirmation ? <AlertConfirmationSlot title={confirmation} /> : null}
     </Box>
   );
 }

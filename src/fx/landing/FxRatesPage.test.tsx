@@ -13,13 +13,20 @@ import {
   FX_CMS,
   RATES_PATH,
   scriptLandingLoads,
+  SERVED_BASES,
   UPDATE_PATH,
   WATCHLIST_PATH,
 } from '../fxScreen.fixtures';
 import { FxRatesPage } from './FxRatesPage';
+// Fetched by the page on first use; loaded here up front so that a drawer or a confirmation
+// shows as soon as its answer has arrived, also while the timers are fake.
+import '../alerts/AlertSuccessModal';
+import '../alerts/WatchlistAlertDrawer';
 
-vi.mock('./alertSeams', async () => (await import('../alertSeam.fakes')).fakeAlertSeams);
 vi.mock('@/core/errors/reloadApp', () => ({ reloadApp: vi.fn() }));
+vi.mock('lottie-web/build/player/lottie_light', () => ({
+  default: { loadAnimation: () => ({ destroy: () => undefined }) },
+}));
 
 /** Lets the fake service's pending answers arrive (the timers may be fake meanwhile). */
 const settleAnswers = () =>
@@ -36,6 +43,13 @@ function pageViews() {
 function renderPage(cms: unknown = FX_CMS) {
   const transport = scriptLandingLoads(makeFakeTransport(), cms);
   return renderWithProviders(<FxRatesPage />, { transport });
+}
+
+/** Opens the bell's drawer once the rates are in, and answers it once its code has arrived. */
+async function openBellDrawer(user: ReturnType<typeof userEvent.setup>) {
+  await waitFor(() => expect(screen.getAllByTestId('quote-row').length).toBeGreaterThan(0));
+  await user.click(screen.getByRole('button', { name: 'Alert_Icon' }));
+  return screen.findByRole('dialog', { name: 'Add to Watchlist' });
 }
 
 const selectedTab = () =>
@@ -104,29 +118,35 @@ describe('FxRatesPage', () => {
 
   it('opens the bell drawer only once the rates are in, for the first quote of the default base', async () => {
     const user = userEvent.setup();
-    const transport = scriptLandingLoads(makeFakeTransport()).onPost(RATES_PATH, { pending: true });
+    let answerRates: (answer: FakeAnswer) => void = () => undefined;
+    const transport = scriptLandingLoads(makeFakeTransport()).onPost(
+      RATES_PATH,
+      () => new Promise<FakeAnswer>((resolve) => (answerRates = resolve)),
+    );
     renderWithProviders(<FxRatesPage />, { transport });
     await user.click(await screen.findByRole('button', { name: 'Alert_Icon' }));
+    // A tap before the rates does nothing, not even once they arrive.
+    await act(async () => {
+      answerRates({ body: serviceResponse(SERVED_BASES) });
+    });
+    await waitFor(() => expect(screen.getAllByTestId('quote-row')).toHaveLength(5));
+    await settleAnswers();
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
 
-    renderPage();
-    await waitFor(() => expect(screen.getAllByTestId('quote-row').length).toBeGreaterThan(0));
-    await user.click(screen.getAllByRole('button', { name: 'Alert_Icon' })[1]!);
-    expect(screen.getByRole('dialog', { name: 'Add to Watchlist' })).toHaveTextContent(
-      'base SGD, pair SGD/USD, fixed false',
-    );
+    const drawer = await openBellDrawer(user);
+    expect(within(drawer).getByTestId('current-rate')).toHaveTextContent('1 SGD = 0.7413 USD');
+    expect(within(drawer).queryByTestId('pair-veil')).not.toBeInTheDocument();
   });
 
   it('confirms a bell save for 3 seconds and then starts the app afresh', async () => {
     const { transport } = renderPage();
-    await waitFor(() => expect(screen.getAllByTestId('quote-row').length).toBeGreaterThan(0));
+    await openBellDrawer(userEvent.setup());
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
-      fireEvent.click(screen.getByRole('button', { name: 'Alert_Icon' }));
       fireEvent.click(screen.getByRole('button', { name: 'Save changes' }));
       // The confirmation waits for the service's answer.
       await settleAnswers();
-      expect(screen.getByRole('status')).toHaveTextContent('Added to Watchlist');
+      expect(screen.getByRole('dialog', { name: 'Added to Watchlist' })).toBeInTheDocument();
       expect(transport.postedTo(UPDATE_PATH)).toHaveLength(1);
       // The bell's save is not kept in the device's watchlist value.
       expect(localStorage.getItem('watchlist')).toBeNull();
@@ -139,7 +159,7 @@ describe('FxRatesPage', () => {
         vi.advanceTimersByTime(1);
       });
       expect(reloadApp).toHaveBeenCalledTimes(1);
-      expect(screen.queryByRole('status')).not.toBeInTheDocument();
+      expect(screen.queryByRole('dialog', { name: 'Added to Watchlist' })).not.toBeInTheDocument();
     } finally {
       vi.useRealTimers();
     }
@@ -155,11 +175,10 @@ describe('FxRatesPage', () => {
       const transport = scriptLandingLoads(makeFakeTransport()).onPost(UPDATE_PATH, answer);
       const user = userEvent.setup();
       renderWithProviders(<FxRatesPage />, { transport });
-      await waitFor(() => expect(screen.getAllByTestId('quote-row').length).toBeGreaterThan(0));
-      await user.click(screen.getByRole('button', { name: 'Alert_Icon' }));
+      await openBellDrawer(user);
       await user.click(screen.getByRole('button', { name: 'Save changes' }));
       expect(await screen.findByTestId('error-boundary')).toHaveTextContent(raised);
-      expect(screen.queryByRole('status')).not.toBeInTheDocument();
+      expect(screen.queryByRole('dialog', { name: 'Added to Watchlist' })).not.toBeInTheDocument();
       expect(reloadApp).not.toHaveBeenCalled();
       vi.mocked(console.error).mockRestore();
     },
@@ -172,20 +191,19 @@ describe('FxRatesPage', () => {
       () => new Promise<FakeAnswer>((resolve) => (answer = resolve)),
     );
     renderWithProviders(<FxRatesPage />, { transport });
-    await waitFor(() => expect(screen.getAllByTestId('quote-row').length).toBeGreaterThan(0));
+    await openBellDrawer(userEvent.setup());
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
-      fireEvent.click(screen.getByRole('button', { name: 'Alert_Icon' }));
       fireEvent.click(screen.getByRole('button', { name: 'Save changes' }));
       await act(async () => {
         vi.advanceTimersByTime(10_000);
       });
-      expect(screen.queryByRole('status')).not.toBeInTheDocument();
+      expect(screen.queryByRole('dialog', { name: 'Added to Watchlist' })).not.toBeInTheDocument();
       expect(reloadApp).not.toHaveBeenCalled();
 
       answer({ body: serviceResponse(null) });
       await settleAnswers();
-      expect(screen.getByRole('status')).toHaveTextContent('Added to Watchlist');
+      expect(screen.getByRole('dialog', { name: 'Added to Watchlist' })).toBeInTheDocument();
       await act(async () => {
         vi.advanceTimersByTime(3000);
       });
@@ -198,10 +216,13 @@ describe('FxRatesPage', () => {
   it('shows the rates-unavailable page over the page for a missing pair', async () => {
     const user = userEvent.setup();
     renderPage();
-    await waitFor(() => expect(screen.getAllByTestId('quote-row').length).toBeGreaterThan(0));
-    await user.click(screen.getByRole('button', { name: 'Alert_Icon' }));
-    await user.click(screen.getByRole('button', { name: 'Pick a missing pair' }));
+    const drawer = await openBellDrawer(user);
+    // The base's own currency is no quote of it.
+    await user.click(within(drawer).getByRole('button', { name: 'USD US Dollar' }));
+    const picker = await screen.findByRole('dialog', { name: 'FXDialog' });
+    await user.click(within(picker).getByText('Singapore Dollar'));
     const errorPage = await screen.findByRole('region', { name: 'FX Rates unavailable' });
+    expect(screen.queryByRole('dialog', { name: 'Add to Watchlist' })).not.toBeInTheDocument();
     await user.click(within(errorPage).getByRole('button', { name: 'Back' }));
     expect(screen.queryByRole('heading', { name: 'FX Rates unavailable' })).not.toBeInTheDocument();
     expect(screen.getAllByTestId('quote-row')).toHaveLength(5);

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { logPageView } from '@/core/bridge/analytics';
 import { reloadApp } from '@/core/errors/reloadApp';
@@ -7,9 +7,7 @@ import { useErrorHandler } from '@/core/errors/errorHandler';
 import { readPageQuery } from '@/core/host/launch';
 import { ROUTE_HOME } from '@/core/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { WatchlistAlertPayload } from '../alerts/alertTypes';
-import { useAlertSave } from '../alerts/useAlertSave';
-import { draftFromDefaultBase } from '../allRates/alertDraft';
+import { WatchlistAlertFlow } from '../alerts/WatchlistAlertFlow';
 import { AllRatesTab } from '../allRates/AllRatesTab';
 import { FxPageHeader } from '../blocks/FxPageHeader';
 import { FxRatesErrorPage } from '../blocks/LazyFxRatesErrorPage';
@@ -17,8 +15,7 @@ import { hasCmsContent, readHotline, readPromoLiner } from '../blocks/fxCmsConte
 import { NavigationTabs, type TabItem } from '../blocks/NavigationTabs';
 import { RateListSkeleton } from '../blocks/RateListSkeleton';
 import { fetchAllRates, fetchFxRatesCms, fetchWatchlist } from '../fxOperations';
-import { selectDefaultBase, selectFxCms } from '../fxSelectors';
-import { AlertConfirmationSlot, AlertDrawerSlot } from './alertSeams';
+import { selectDefaultAlertDraft, selectDefaultBase, selectFxCms } from '../fxSelectors';
 
 export const DEFAULT_TAB = 'allrates';
 
@@ -30,9 +27,6 @@ const WatchlistTab = lazy(() =>
 const ConverterTab = lazy(() =>
   import('../converter/ConverterTab').then((m) => ({ default: m.ConverterTab })),
 );
-
-/** How long the confirmation of a bell save shows before the app starts afresh. */
-export const BELL_CONFIRMATION_MS = 3000;
 
 /** The tab named by the launch address's `page`, else the all-rates tab. */
 function startingTab(): { tab: string; fromAddress: boolean } {
@@ -51,9 +45,7 @@ export function FxRatesPage() {
   const [start] = useState(startingTab);
   const [selectedTab, setSelectedTab] = useState(start.tab);
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const [confirmationShown, setConfirmationShown] = useState(false);
   const [ratesUnavailable, setRatesUnavailable] = useState(false);
-  const alertSave = useAlertSave(onError);
 
   useEffect(() => {
     dispatch(fetchFxRatesCms(onError));
@@ -63,10 +55,7 @@ export function FxRatesPage() {
     dispatch(fetchAllRates(onError));
   }, [dispatch, onError, start]);
 
-  const defaultAlertItem = useMemo(
-    () => (defaultBase ? draftFromDefaultBase(defaultBase) : undefined),
-    [defaultBase],
-  );
+  const defaultAlertItem = useAppSelector(selectDefaultAlertDraft);
   const headerReady = hasCmsContent(cms);
   const hotline = readHotline(cms);
   const promoLiner = readPromoLiner(cms);
@@ -93,21 +82,6 @@ export function FxRatesPage() {
     },
   ];
 
-  const handleSave = (_event: unknown, payload: WatchlistAlertPayload) => {
-    // The app starts afresh only once the service has taken the save, so a slow answer is
-    // never cut off by the reload; a failed save reaches the error handler instead.
-    void alertSave.save(payload, { keepOnDevice: false }).then((saved) => {
-      setDrawerOpen(false);
-      if (!saved) return;
-      setConfirmationShown(true);
-      // Not cancelled when the page goes away: the app starts afresh whatever is shown then.
-      window.setTimeout(() => {
-        setConfirmationShown(false);
-        reloadApp();
-      }, BELL_CONFIRMATION_MS);
-    });
-  };
-
   return (
     <Box component="main" sx={(theme) => ({ minHeight: '100vh', backgroundColor: theme.colors.white })}>
       {headerReady ? (
@@ -130,22 +104,26 @@ export function FxRatesPage() {
         isloading={defaultAlertItem !== undefined}
         skeleton={<RateListSkeleton sx={{ m: 2 }} />}
       />
-      {drawerOpen && defaultBase && defaultAlertItem ? (
-        <AlertDrawerSlot
-          isOpen
+      {defaultBase && defaultAlertItem ? (
+        // The bell's save is not kept on the device, and the app starts afresh once its
+        // confirmation ends.
+        <WatchlistAlertFlow
+          open={drawerOpen}
+          onClose={() => {
+            setDrawerOpen(false);
+          }}
           title={t('add_to_watchlist')}
           baseCurrency={defaultBase}
           currentFxItem={defaultAlertItem}
-          handleClose={() => setDrawerOpen(false)}
-          handleSave={handleSave}
-          saving={alertSave.saving}
           fxRatesErrorHandler={() => {
-            setDrawerOpen(false);
             setRatesUnavailable(true);
           }}
+          confirmationTitle={t('added_to_watchlist')}
+          keepOnDevice={false}
+          onError={onError}
+          onConfirmationEnd={reloadApp}
         />
       ) : null}
-      {confirmationShown ? <AlertConfirmationSlot title={t('added_to_watchlist')} /> : null}
       {ratesUnavailable ? (
         <FxRatesErrorPage
           title={t('fxrates_unavailable')}

@@ -7,9 +7,9 @@ import { useErrorHandler } from '@/core/errors/errorHandler';
 import { useAppSelector } from '@/core/store/hooks';
 import { FONT_BOLD } from '@/core/theme/appTheme';
 import { WatchlistAlertFlow } from '@/fx/alerts/WatchlistAlertFlow';
-import { draftFromDefaultBase, drawerBaseOf } from '@/fx/allRates/alertDraft';
+import { drawerBaseOf } from '@/fx/allRates/alertDraft';
 import { FxRatesErrorPage } from '@/fx/blocks/FxRatesErrorPage';
-import { selectDefaultBase } from '@/fx/fxSelectors';
+import { selectDefaultAlertDraft, selectDefaultBase } from '@/fx/fxSelectors';
 import currencyVisual from './images/currency-visual.svg?url';
 
 /** The watchlist without pairs: an invitation to add the first one. */
@@ -19,7 +19,7 @@ export function EmptyWatchlist() {
   const defaultBase = useAppSelector(selectDefaultBase);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [errorPageShown, setErrorPageShown] = useState(false);
-  const draft = defaultBase ? draftFromDefaultBase(defaultBase) : undefined;
+  const draft = useAppSelector(selectDefaultAlertDraft);
 
   return (
     <Box

@@ -210,7 +210,7 @@ describe('edit mode', () => {
     const { user } = setup();
     await user.click(screen.getByRole('button', { name: 'Edit' }));
     await user.click(screen.getByRole('button', { name: 'Update Alert SGD/USD' }));
-    const drawer = screen.getByRole('dialog', { name: 'Update Alert' });
+    const drawer = await screen.findByRole('dialog', { name: 'Update Alert' });
     expect(within(drawer).getByLabelText('Lower Limit')).toHaveValue('0.6671');
     expect(within(drawer).getByTestId('current-rate')).toHaveTextContent('1 SGD = 0.7412 USD');
   });
@@ -218,7 +218,7 @@ describe('edit mode', () => {
   it('saves an updated alert, keeps it on the device and confirms it', async () => {
     const { user, transport } = setup();
     await user.click(screen.getByRole('button', { name: 'Update Alert SGD/USD' }));
-    await user.click(screen.getByRole('button', { name: 'Save changes' }));
+    await user.click(await screen.findByRole('button', { name: 'Save changes' }));
     expect(await screen.findByRole('dialog', { name: 'Alert updated' })).toBeInTheDocument();
     const [entry] = bodyOf(transport.postedTo(API_ENDPOINTS.ADD_WATCHLIST)[0]).updateWatchList as object[];
     expect(entry).toEqual({
@@ -247,7 +247,7 @@ describe('the empty watchlist', () => {
     });
 
     await user.click(screen.getByRole('button', { name: 'Add to Watchlist' }));
-    expect(screen.getByTestId('current-rate')).toHaveTextContent('1 SGD = 0.7412 USD');
+    expect(await screen.findByTestId('current-rate')).toHaveTextContent('1 SGD = 0.7412 USD');
     await user.click(screen.getByRole('button', { name: 'Save changes' }));
     expect(await screen.findByRole('dialog', { name: 'Added to Watchlist' })).toBeInTheDocument();
     expect(JSON.parse(localStorage.getItem('watchlist') ?? '[]')).toHaveLength(1);
@@ -260,7 +260,7 @@ describe('the empty watchlist', () => {
   it('shows the rates-unavailable page for a pair that does not exist, and comes back from it', async () => {
     const { user } = setup([]);
     await user.click(screen.getByRole('button', { name: 'Add to Watchlist' }));
-    await user.click(screen.getAllByRole('button', { name: /USD/ })[0]!);
+    await user.click((await screen.findAllByRole('button', { name: /USD/ }))[0]!);
     const dialog = await screen.findByRole('dialog', { name: 'FXDialog' });
     await user.click(within(dialog).getByRole('button', { name: /SGD/ }));
 
