@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { lazy, Suspense, useState, type ChangeEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ThemedText } from '@/core/blocks/ThemedText';
 import { useAppSelector } from '@/core/store/hooks';
@@ -11,14 +10,9 @@ import { isRateAvailable } from '@/fx/orderCurrencies';
 import { selectBaseList } from '@/fx/fxSelectors';
 import type { CurrencyRates } from '@/core/store/fxRecords';
 import { CurrencySelector } from '@/fx/picker/CurrencySelector';
-import { filterCurrencies } from '@/fx/picker/currencySearch';
+import { useCurrencyPicker } from '@/fx/picker/useCurrencyPicker';
 import { SwapIcon } from './alertIcons';
 import { pairFromRate, type AlertBase, type AlertPair } from './alertRules';
-
-// The list is needed only once a currency box is tapped.
-const CurrencyPicker = lazy(() =>
-  import('@/fx/picker/CurrencyPicker').then((m) => ({ default: m.CurrencyPicker })),
-);
 
 type PickerSide = 'base' | 'quote';
 
@@ -54,32 +48,26 @@ export function AlertPairPicker({
 }: AlertPairPickerProps) {
   const { t } = useTranslation();
   const baseList = useAppSelector(selectBaseList);
-  const [pickerSide, setPickerSide] = useState<PickerSide | undefined>(undefined);
-  const [searchText, setSearchText] = useState('');
+  const picker = useCurrencyPicker<PickerSide>();
 
   const tellPair = (next: AlertPair | undefined) => {
     setSelectedQuoteCurrency(next);
     if (!next) errorHandler();
   };
 
-  const closePicker = () => {
-    setPickerSide(undefined);
-    setSearchText('');
-  };
-
   const choose = (code: string) => {
-    if (pickerSide === 'base') {
+    if (picker.side === 'base') {
       const entry = baseList.find((candidate) => candidate.currencyCode === code);
       if (entry) {
         const first = entry.fxRates[0];
         setBaseCurr(entry);
         tellPair(first ? pairFromRate(first, entry) : undefined);
       }
-    } else if (pickerSide === 'quote') {
+    } else if (picker.side === 'quote') {
       const rate = rateOf(baseCurrency, code, baseList);
       tellPair(rate ? pairFromRate(rate, baseCurrency) : undefined);
     }
-    closePicker();
+    picker.close();
   };
 
   const swap = () => {
@@ -92,11 +80,10 @@ export function AlertPairPicker({
   };
 
   const open = (side: PickerSide) => {
-    if (!disabled) setPickerSide(side);
+    if (!disabled) picker.open(side);
   };
 
   const hasRate = pair !== undefined && isRateAvailable(pair);
-  const listed = disabled ? [] : filterCurrencies(baseList, searchText);
 
   return (
     <Box>
@@ -166,24 +153,11 @@ export function AlertPairPicker({
         </Box>
       )}
 
-      {pickerSide ? (
-        <Suspense fallback={null}>
-          <CurrencyPicker
-            isOpen
-            searchHandler={(event: ChangeEvent<HTMLInputElement>) => setSearchText(event.target.value)}
-            filteredData={listed}
-            selectNewCurrency={(_event, code) => choose(code)}
-            setOpen={(isOpen) => {
-              if (!isOpen) setPickerSide(undefined);
-            }}
-            searchText={searchText}
-            newCurrency={
-              pickerSide === 'base' ? baseCurrency : pair ? { currencyCode: pair.buyingCurrency } : null
-            }
-            setSearchText={setSearchText}
-          />
-        </Suspense>
-      ) : null}
+      {picker.dialog({
+        entries: disabled ? [] : baseList,
+        marked: picker.side === 'base' ? baseCurrency : pair ? { currencyCode: pair.buyingCurrency } : null,
+        onPick: choose,
+      })}
     </Box>
   );
 }

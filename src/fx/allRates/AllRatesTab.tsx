@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { lazy, Suspense, useEffect, useState, type ChangeEvent } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useErrorHandler } from '@/core/errors/errorHandler';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -12,15 +12,12 @@ import { LastUpdated } from '../blocks/LastUpdated';
 import { selectBaseList, selectDefaultBase, selectLatestTime } from '../fxSelectors';
 import type { CurrencyRates, FxRate } from '@/core/store/fxRecords';
 import { latestUpdateTime } from '../orderCurrencies';
-import { filterCurrencies } from '../picker/currencySearch';
+import { useCurrencyPicker } from '../picker/useCurrencyPicker';
 import { draftFromQuote, drawerBaseOf, type DrawerBase } from './alertDraft';
 import { ExchangeRateRow } from './ExchangeRateRow';
 
 // Loaded after the first drawing: the picker once the base row is tapped; the footer and the
 // policy links (with their dialogs and drawer) once the rates are shown.
-const CurrencyPicker = lazy(() =>
-  import('../picker/CurrencyPicker').then((m) => ({ default: m.CurrencyPicker })),
-);
 const BookNowFooter = lazy(() =>
   import('../booking/BookNowFooter').then((m) => ({ default: m.BookNowFooter })),
 );
@@ -44,8 +41,7 @@ export function AllRatesTab() {
   const [drawerBase, setDrawerBase] = useState<DrawerBase | undefined>(() =>
     defaultBase ? drawerBaseOf(defaultBase) : undefined,
   );
-  const [pickerOpen, setPickerOpen] = useState(false);
-  const [searchText, setSearchText] = useState('');
+  const picker = useCurrencyPicker();
   const [tapped, setTapped] = useState<TappedQuote | undefined>(undefined);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [resetPending, setResetPending] = useState(false);
@@ -65,8 +61,7 @@ export function AllRatesTab() {
     const entry = baseList.find((candidate) => candidate.currencyCode === code);
     if (!entry) return;
     setShownBase(entry);
-    setPickerOpen(false);
-    setSearchText('');
+    picker.close();
     setDrawerBase(drawerBaseOf(entry));
     dispatch(setLatestTime(latestUpdateTime(entry.fxRates)));
   };
@@ -106,7 +101,9 @@ export function AllRatesTab() {
             hasDropdown
             currentItem={shownBase}
             flag={shownBase.currencyCode}
-            selectNewCurrency={() => setPickerOpen(true)}
+            selectNewCurrency={() => {
+              picker.open('base');
+            }}
           />
         </li>
         {shownBase.fxRates.map((quote, index) => (
@@ -132,20 +129,7 @@ export function AllRatesTab() {
         <BookNowFooter bookNowLabel={t('book_now')} showAnimation hideOnScrollDown />
       </Suspense>
 
-      {pickerOpen ? (
-        <Suspense fallback={null}>
-          <CurrencyPicker
-            isOpen
-            searchHandler={(event: ChangeEvent<HTMLInputElement>) => setSearchText(event.target.value)}
-            filteredData={filterCurrencies(baseList, searchText)}
-            selectNewCurrency={(_event, code) => chooseBase(code)}
-            setOpen={setPickerOpen}
-            searchText={searchText}
-            newCurrency={shownBase}
-            setSearchText={setSearchText}
-          />
-        </Suspense>
-      ) : null}
+      {picker.dialog({ entries: baseList, marked: shownBase, onPick: chooseBase })}
 
       {tapped && drawerBase ? (
         // Saved pairs are kept on the device; once the confirmation ends the tab returns to the

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
-import { lazy, Suspense, useState, type ChangeEvent } from 'react';
+import { useState, type ChangeEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LoadingSkeleton } from '@/core/blocks/LoadingSkeleton';
 import { ThemedText } from '@/core/blocks/ThemedText';
@@ -15,15 +15,10 @@ import { selectBaseList, selectDefaultBase } from '../fxSelectors';
 import type { CurrencyRates, FxRate } from '@/core/store/fxRecords';
 import { isRateAvailable } from '../orderCurrencies';
 import { CurrencySelector } from '../picker/CurrencySelector';
-import { filterCurrencies } from '../picker/currencySearch';
+import { useCurrencyPicker } from '../picker/useCurrencyPicker';
 import { quantityAmountText, quoteAmountText, rateLineText } from './conversion';
 import swapIcon from './images/converter_swap_icon.svg?url';
 import { PreferentialMessage } from './PreferentialMessage';
-
-// The picker is needed only once a currency is tapped.
-const CurrencyPicker = lazy(() =>
-  import('../picker/CurrencyPicker').then((m) => ({ default: m.CurrencyPicker })),
-);
 
 /** A quote amount longer than this is drawn in the smaller type. */
 const LONG_QUOTE_AMOUNT = 18;
@@ -61,9 +56,7 @@ function ConverterCard({ defaultBase }: { defaultBase: CurrencyRates }) {
   const currentDefault = useAppSelector(selectDefaultBase) ?? defaultBase;
 
   const [{ base, quote, amount }, setConversion] = useState<ConverterState>(() => startFrom(defaultBase));
-  const [pickerMode, setPickerMode] = useState<PickerMode>('base');
-  const [pickerOpen, setPickerOpen] = useState(false);
-  const [searchText, setSearchText] = useState('');
+  const picker = useCurrencyPicker<PickerMode>();
   const [errorPageShown, setErrorPageShown] = useState(false);
 
   const showPair = (next: CurrencyRates, nextQuote: FxRate | undefined, nextAmount = amount) => {
@@ -76,19 +69,9 @@ function ConverterCard({ defaultBase }: { defaultBase: CurrencyRates }) {
     if (entry.accepted) setConversion((current) => ({ ...current, amount: entry.text }));
   };
 
-  const openPicker = (mode: PickerMode) => {
-    setPickerMode(mode);
-    setPickerOpen(true);
-  };
-
-  const closePicker = () => {
-    setPickerOpen(false);
-    setSearchText('');
-  };
-
   const pick = (code: string) => {
-    closePicker();
-    if (pickerMode === 'base') {
+    picker.close();
+    if (picker.side === 'base') {
       const entry = baseList.find((candidate) => candidate.currencyCode === code);
       if (entry) showPair(entry, entry.fxRates[0], quantityAmountText(entry.quantity));
       return;
@@ -139,7 +122,9 @@ function ConverterCard({ defaultBase }: { defaultBase: CurrencyRates }) {
         <CurrencySelector
           code={base.currencyCode}
           name={base.currencyName}
-          clickHandler={() => openPicker('base')}
+          clickHandler={() => {
+            picker.open('base');
+          }}
         />
         <InputBase
           value={amount}
@@ -183,7 +168,9 @@ function ConverterCard({ defaultBase }: { defaultBase: CurrencyRates }) {
             <CurrencySelector
               code={quote.buyingCurrency}
               name={quote.buyingCurrencyName}
-              clickHandler={() => openPicker('quote')}
+              clickHandler={() => {
+                picker.open('quote');
+              }}
             />
             <Box sx={{ flex: 1, minWidth: 0, textAlign: 'right' }}>
               {rateAvailable ? (
@@ -223,20 +210,11 @@ function ConverterCard({ defaultBase }: { defaultBase: CurrencyRates }) {
         </>
       ) : null}
 
-      {pickerOpen ? (
-        <Suspense fallback={null}>
-          <CurrencyPicker
-            isOpen={pickerOpen}
-            searchHandler={(event) => setSearchText(event.target.value)}
-            filteredData={filterCurrencies(baseList, searchText)}
-            selectNewCurrency={(_event, code) => pick(code)}
-            setOpen={(open) => (open ? setPickerOpen(true) : closePicker())}
-            searchText={searchText}
-            newCurrency={pickerMode === 'base' ? base : { currencyCode: quote?.buyingCurrency }}
-            setSearchText={setSearchText}
-          />
-        </Suspense>
-      ) : null}
+      {picker.dialog({
+        entries: baseList,
+        marked: picker.side === 'base' ? base : { currencyCode: quote?.buyingCurrency },
+        onPick: pick,
+      })}
     </Box>
   );
 }
