@@ -67,6 +67,12 @@ const untypedHooks = {
   importNames: ['useDispatch', 'useSelector'],
   message: 'Use useAppDispatch / useAppSelector from @/core/store/hooks.',
 };
+// Screens take their colours from the theme they draw in (theme.colors), never from the table.
+const paletteTable = {
+  name: '@/core/theme/appTheme',
+  importNames: ['APP_COLORS', 'APP_EXTRA_COLORS'],
+  message: 'Take colours from the theme: sx={(theme) => ({ color: theme.colors.blue })}.',
+};
 
 export default tseslint.config(
   // The layer fixture breaks the rules on purpose; architecture/layers.test.ts lints it.
@@ -105,7 +111,7 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       'react-hooks/set-state-in-effect': 'off',
-      'no-restricted-imports': ['error', { paths: [untypedHooks] }],
+      'no-restricted-imports': ['error', { paths: [untypedHooks, paletteTable] }],
     },
   },
   {

@@ -28,7 +28,7 @@ beforeAll(async () => {
 }, 60_000);
 
 const LAYERS = 'boundaries/dependencies';
-const HOOKS = 'no-restricted-imports';
+const RESTRICTED = 'no-restricted-imports';
 
 describe('the layer rule', () => {
   it.each([
@@ -42,7 +42,8 @@ describe('the layer rule', () => {
     ['fx importing a file inside the kit', 'src/fx/importsKitInside.ts', LAYERS],
     ['fx importing the kit’s sanitiser by a relative path', 'src/fx/importsKitInsideRelative.ts', LAYERS],
     ['fx importing the transport client', 'src/fx/importsTransportClient.ts', LAYERS],
-    ['fx importing the untyped store hooks', 'src/fx/importsUntypedHooks.ts', HOOKS],
+    ['fx importing the untyped store hooks', 'src/fx/importsUntypedHooks.ts', RESTRICTED],
+    ['fx taking colours from the palette table, not the theme', 'src/fx/importsPaletteTable.ts', RESTRICTED],
     ['fx importing the simulator', 'src/fx/importsSimulator.ts', LAYERS],
     ['engage importing fx beyond the reused blocks', 'src/engage/offers/importsFx.ts', LAYERS],
     ['one engage part importing another', 'src/engage/explore/importsLeads.ts', LAYERS],

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
+import { alpha } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
 import { ThemedText } from '@/core/blocks/ThemedText';
 import { useAppSelector } from '@/core/store/hooks';
-import { FONT_BOLD } from '@/core/theme/appTheme';
 import { NoRateMessage } from '@/fx/blocks/NoRateMessage';
 import { formatRate } from '@/fx/formatRate';
 import { isRateAvailable } from '@/fx/orderCurrencies';
@@ -124,7 +124,11 @@ export function AlertPairPicker({
           // The fixed pair shows through a veil that takes every tap.
           <Box
             data-testid="pair-veil"
-            sx={{ position: 'absolute', inset: 0, backgroundColor: 'rgba(255, 255, 255, 0.6)' }}
+            sx={(theme) => ({
+              position: 'absolute',
+              inset: 0,
+              backgroundColor: alpha(theme.colors.white, 0.6),
+            })}
           />
         ) : null}
       </Box>
@@ -142,7 +146,7 @@ export function AlertPairPicker({
             variant="body1"
             component="p"
             data-testid="current-rate"
-            sx={{ m: 0, fontFamily: FONT_BOLD, whiteSpace: 'pre' }}
+            sx={{ m: 0, whiteSpace: 'pre' }}
           >
             {`${baseCurrency.quantity} ${baseCurrency.currencyCode}  =  ${formatRate(pair.fxRate)} ${pair.buyingCurrency}`}
           </ThemedText>

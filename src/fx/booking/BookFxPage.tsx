@@ -5,7 +5,6 @@ import { LoadingSkeleton } from '@/core/blocks/LoadingSkeleton';
 import { ThemedText } from '@/core/blocks/ThemedText';
 import { useErrorHandler } from '@/core/errors/errorHandler';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { FONT_BOLD } from '@/core/theme/appTheme';
 import { hasCmsContent, shownText } from '../blocks/fxCmsContent';
 import { FxPageHeader } from '../blocks/FxPageHeader';
 import { CurrencyConverter } from '../converter/CurrencyConverter';
@@ -40,7 +39,7 @@ export function BookFxPage() {
       <FxPageHeader label={text(info?.pref_page_title)} />
       <Box sx={{ px: 2, pt: 3, pb: '110px', display: 'flex', flexDirection: 'column', gap: 1 }}>
         {text(info?.pref_form_title) ? (
-          <ThemedText variant="h3" component="h2" sx={{ m: 0, fontFamily: FONT_BOLD, fontSize: 20 }}>
+          <ThemedText variant="body1" component="h2" sx={{ m: 0, fontSize: 20 }}>
             {text(info?.pref_form_title)}
           </ThemedText>
         ) : null}
@@ -61,7 +60,7 @@ export function BookFxPage() {
               <ThemedText
                 variant="subtitle2"
                 component="p"
-                sx={(theme) => ({ m: 0, mt: 1, fontSize: 12, color: theme.colors.darkGray })}
+                sx={(theme) => ({ m: 0, mt: 1, color: theme.colors.darkGray })}
               >
                 {text(info?.pref_message_footer)}
               </ThemedText>

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { keyframes, styled } from '@mui/material/styles';
+import { alpha, keyframes, styled } from '@mui/material/styles';
 import { useContext, useEffect, useState, type ChangeEvent } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
 import { PrimaryButton } from '@/core/blocks/BaseButton';
@@ -151,7 +151,7 @@ const slideUp = keyframes`
 `;
 
 // Above the sticky header, below the rates-unavailable page, drawers and dialogs.
-const Band = styled('div', { name: 'BookNowFooter', slot: 'root' })({
+const Band = styled('div', { name: 'BookNowFooter', slot: 'root' })(({ theme }) => ({
   position: 'fixed',
   left: 0,
   right: 0,
@@ -159,5 +159,5 @@ const Band = styled('div', { name: 'BookNowFooter', slot: 'root' })({
   zIndex: 30,
   boxSizing: 'border-box',
   padding: 16,
-  backgroundColor: 'rgba(255, 255, 255, 0.9)',
-});
+  backgroundColor: alpha(theme.colors.white, 0.9),
+}));

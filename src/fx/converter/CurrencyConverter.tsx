@@ -7,7 +7,6 @@ import { LoadingSkeleton } from '@/core/blocks/LoadingSkeleton';
 import { ThemedText } from '@/core/blocks/ThemedText';
 import { selectFxRates } from '@/core/store/fxratesSlice';
 import { useAppSelector } from '@/core/store/hooks';
-import { FONT_BOLD } from '@/core/theme/appTheme';
 import { applyAmountEntry } from '../amount/formatAmount';
 import { FxRatesErrorPage } from '../blocks/LazyFxRatesErrorPage';
 import { NoRateMessage } from '../blocks/NoRateMessage';
@@ -34,7 +33,7 @@ export function CurrencyConverter() {
   const defaultBase = useAppSelector(selectDefaultBase);
   if (!defaultBase) {
     return (
-      <Box aria-busy="true" sx={{ backgroundColor: 'white', borderRadius: 2, p: 2 }}>
+      <Box aria-busy="true" sx={(theme) => ({ backgroundColor: theme.colors.white, borderRadius: 2, p: 2 })}>
         <LoadingSkeleton type="text" width="100%" height={120} />
       </Box>
     );
@@ -129,7 +128,7 @@ function ConverterCard({ defaultBase }: { defaultBase: CurrencyRates }) {
         <InputBase
           value={amount}
           onChange={handleAmount}
-          sx={{ flex: 1, minWidth: 0, fontFamily: FONT_BOLD, fontSize: 16 }}
+          sx={{ flex: 1, minWidth: 0 }}
           inputProps={{
             'aria-label': 'naked',
             inputMode: 'decimal',
@@ -181,8 +180,8 @@ function ConverterCard({ defaultBase }: { defaultBase: CurrencyRates }) {
                   data-testid="converter-quote-amount"
                   sx={{
                     display: 'block',
-                    fontFamily: FONT_BOLD,
-                    fontSize: quoteAmount.length > LONG_QUOTE_AMOUNT ? 14 : 16,
+                    // The bold text at 14 pixels is no variant of its own.
+                    fontSize: quoteAmount.length > LONG_QUOTE_AMOUNT ? 14 : undefined,
                     overflowWrap: 'anywhere',
                   }}
                 >
@@ -200,7 +199,6 @@ function ConverterCard({ defaultBase }: { defaultBase: CurrencyRates }) {
             sx={(theme) => ({
               m: 0,
               mt: 1,
-              fontSize: 12,
               color: theme.colors.darkGray,
               whiteSpace: 'pre-wrap',
             })}

@@ -35,7 +35,7 @@ export function PreferentialMessage({ userCurrency, userAmount, fxRates }: Prefe
   const message = settings?.pref_message ?? '';
   if (preferential || message === '') return null;
   return (
-    <ThemedText variant="subtitle2" component="p" role="status" sx={{ m: 0, mt: 1, fontSize: 12 }}>
+    <ThemedText variant="subtitle2" component="p" role="status" sx={{ m: 0, mt: 1 }}>
       {message}
     </ThemedText>
   );
