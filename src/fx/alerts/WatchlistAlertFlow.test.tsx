@@ -10,14 +10,14 @@ import {
   type FakeAnswer,
 } from '@/core/testing/renderWithProviders';
 import { API_ENDPOINTS } from '@/core/transport/endpoints';
-import { draftOf, ratesState, SGD } from './alertFixtures';
+import { draftOf, fxState, SGD_BASE } from '@/fx/fx.fixtures';
 import { ALERT_VISUAL_ID } from './AlertSuccessModal';
 import { CONFIRMATION_MS, WatchlistAlertFlow } from './WatchlistAlertFlow';
 
 const loadAnimation = vi.hoisted(() => vi.fn(() => ({ destroy: vi.fn() })));
 vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation } }));
 
-const usd = SGD.fxRates[0]!;
+const usd = SGD_BASE.fxRates[0]!;
 
 function Owner({
   keepOnDevice = false,
@@ -37,7 +37,7 @@ function Owner({
         open={open}
         onClose={() => setOpen(false)}
         title="Add to Watchlist"
-        baseCurrency={SGD}
+        baseCurrency={SGD_BASE}
         currentFxItem={draftOf(usd, { alertSet: true })}
         confirmationTitle="Added to Watchlist"
         keepOnDevice={keepOnDevice}
@@ -55,9 +55,9 @@ async function setup(
 ) {
   const transport = makeFakeTransport()
     .onPost(API_ENDPOINTS.ADD_WATCHLIST, update)
-    .onPost(API_ENDPOINTS.ALL_RATES, { body: serviceResponse([SGD]) })
+    .onPost(API_ENDPOINTS.ALL_RATES, { body: serviceResponse([SGD_BASE]) })
     .onPost(API_ENDPOINTS.ALL_WATCHLIST, { body: serviceResponse([]) });
-  const view = renderWithProviders(<Owner {...props} />, { transport, preloadedState: ratesState() });
+  const view = renderWithProviders(<Owner {...props} />, { transport, preloadedState: fxState() });
   await screen.findByRole('dialog', { name: 'Add to Watchlist' });
   return { ...view, transport };
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { makeFakeTransport, renderWithProviders } from '@/core/testing/renderWithProviders';
-import { JPY_BASE, ratesState, scriptLandingLoads, UPDATE_PATH } from '../fxScreen.fixtures';
+import { JPY_BASE, fxState, scriptLandingLoads, UPDATE_PATH } from '@/fx/fx.fixtures';
 import { AllRatesTab } from './AllRatesTab';
 // Fetched by the tab on first use; loaded here up front so that a drawer or a confirmation
 // shows as soon as its answer has arrived, also while the timers are fake.
@@ -23,7 +23,7 @@ const quoteCodes = () =>
 
 function renderTab() {
   const transport = scriptLandingLoads(makeFakeTransport());
-  return renderWithProviders(<AllRatesTab />, { preloadedState: ratesState(), transport });
+  return renderWithProviders(<AllRatesTab />, { preloadedState: fxState(), transport });
 }
 
 async function openPicker(user: ReturnType<typeof userEvent.setup>) {
@@ -38,7 +38,7 @@ describe('AllRatesTab', () => {
 
   it('lists every quote of the default base in the country order, with the base quantity and flags', () => {
     renderTab();
-    expect(quoteCodes()).toEqual(['USD', 'GBP', 'JPY', 'IDR', 'EUR']);
+    expect(quoteCodes()).toEqual(['USD', 'GBP', 'EUR', 'JPY', 'IDR', 'VND', 'CHF']);
     const base = screen.getByTestId('base-row');
     expect(base).toHaveTextContent('SGD');
     expect(base).toHaveTextContent('1.0000');
@@ -48,18 +48,20 @@ describe('AllRatesTab', () => {
       'src',
       expect.stringMatching(/us\.svg|flag-icons-us/),
     );
-    expect(screen.getByText('0.7413')).toBeInTheDocument();
-    expect(screen.getByText('111.4256')).toBeInTheDocument();
+    expect(screen.getByText('0.7412')).toBeInTheDocument();
+    // Rounded to 4 decimals.
+    expect(screen.getByText('0.5829')).toBeInTheDocument();
+    expect(screen.getByText('110.5000')).toBeInTheDocument();
   });
 
   it('marks an alerted quote and offers the hotline for a quote without a rate', async () => {
     const user = userEvent.setup();
     renderTab();
-    const [usd] = screen.getAllByTestId('quote-row');
-    expect(within(usd!).getByText('Alert Set')).toBeInTheDocument();
-    const eur = screen.getAllByTestId('quote-row')[4]!;
-    expect(within(eur).getByText('Rates unavailable')).toBeInTheDocument();
-    const link = within(eur).getByRole('link', { name: 'FX hotline' });
+    const [usd, gbp, eur] = screen.getAllByTestId('quote-row');
+    expect(within(gbp!).getByText('Alert Set')).toBeInTheDocument();
+    expect(within(usd!).queryByText('Alert Set')).not.toBeInTheDocument();
+    expect(within(eur!).getByText('Rates unavailable')).toBeInTheDocument();
+    const link = within(eur!).getByRole('link', { name: 'FX hotline' });
     expect(link).toHaveAttribute('href', 'tel:+6562001234');
     link.addEventListener('click', (event) => event.preventDefault());
     await user.click(link);
@@ -67,9 +69,9 @@ describe('AllRatesTab', () => {
   });
 
   it.each([
-    [0, 'Update Alert', true, 'USD US Dollar'],
-    [1, 'Add to Watchlist', false, 'GBP British Pound'],
-    [4, 'Add to Watchlist', false, 'EUR Euro'],
+    [0, 'Add to Watchlist', false, 'USD US Dollar'],
+    [1, 'Update Alert', true, 'GBP British Pound'],
+    [2, 'Add to Watchlist', false, 'EUR Euro'],
   ])('tapping quote %i opens "%s", the pair fixed: %s', async (index, title, fixed, quote) => {
     const user = userEvent.setup();
     renderTab();
@@ -88,7 +90,7 @@ describe('AllRatesTab', () => {
       within(dialog)
         .getAllByRole('listitem')
         .map((row) => within(row).getAllByText(/^[A-Z]{3}$/)[0]?.textContent);
-    expect(rows()).toEqual(['SGD', 'USD', 'HKD', 'JPY', 'CHF']);
+    expect(rows()).toEqual(['SGD', 'USD', 'EUR', 'HKD', 'JPY', 'CHF', 'XXX']);
     expect(
       within(within(dialog).getAllByRole('listitem')[0]!).getByTitle('Checked Icon'),
     ).toBeInTheDocument();
@@ -105,7 +107,7 @@ describe('AllRatesTab', () => {
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'FXDialog' })).not.toBeInTheDocument());
     const again = await openPicker(user);
     expect(within(again).getByRole('searchbox', { name: 'search' })).toHaveValue('');
-    expect(within(again).getAllByRole('listitem')).toHaveLength(5);
+    expect(within(again).getAllByRole('listitem')).toHaveLength(7);
   });
 
   it('shows another base in served order, with its quantity and the latest time of its rates', async () => {
@@ -130,7 +132,7 @@ describe('AllRatesTab', () => {
     expect(await screen.findByRole('dialog', { name: 'FXDialog' })).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'FXDialog' })).not.toBeInTheDocument());
-    screen.getByRole('button', { name: 'USD Alert Set US Dollar' }).focus();
+    screen.getByRole('button', { name: 'GBP Alert Set British Pound' }).focus();
     await user.keyboard(' ');
     expect(await screen.findByRole('dialog', { name: 'Update Alert' })).toBeInTheDocument();
   });
@@ -152,7 +154,7 @@ describe('AllRatesTab', () => {
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'FXDialog' })).not.toBeInTheDocument());
     await user.click(screen.getAllByTestId('quote-row')[0]!);
     const drawer = await screen.findByRole('dialog', { name: 'Add to Watchlist' });
-    expect(within(drawer).getByTestId('current-rate')).toHaveTextContent('1 USD = 1.3491 SGD');
+    expect(within(drawer).getByTestId('current-rate')).toHaveTextContent('1 USD = 1.3500 SGD');
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       fireEvent.click(within(drawer).getByRole('button', { name: 'Save changes' }));
@@ -180,7 +182,7 @@ describe('AllRatesTab', () => {
     } finally {
       vi.useRealTimers();
     }
-    await user.click(screen.getAllByTestId('quote-row')[1]!);
+    await user.click(screen.getAllByTestId('quote-row')[0]!);
     const next = await screen.findByRole('dialog', { name: 'Add to Watchlist' });
     expect(within(next).getByRole('button', { name: 'SGD Singapore Dollar' })).toBeInTheDocument();
   });
@@ -188,7 +190,7 @@ describe('AllRatesTab', () => {
   it('titles the confirmation "Alert updated" for a quote that had an alert', async () => {
     const user = userEvent.setup();
     renderTab();
-    await user.click(screen.getAllByTestId('quote-row')[0]!);
+    await user.click(screen.getAllByTestId('quote-row')[1]!);
     await user.click(await screen.findByRole('button', { name: 'Save changes' }));
     expect(await screen.findByRole('dialog', { name: 'Alert updated' })).toBeInTheDocument();
   });

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { AmountPreferentialContext } from './AmountPreferentialContext';
 import { HostContext } from '@/core/host/hostContext';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
-import { fxState } from '../booking/bookingFixtures';
+import { fxState } from '@/fx/fx.fixtures';
 import { resetBookNowRun } from '../booking/bookNowRules';
 import { ConverterTab } from './ConverterTab';
 

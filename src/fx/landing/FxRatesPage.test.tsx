@@ -16,7 +16,7 @@ import {
   SERVED_BASES,
   UPDATE_PATH,
   WATCHLIST_PATH,
-} from '../fxScreen.fixtures';
+} from '@/fx/fx.fixtures';
 import { FxRatesPage } from './FxRatesPage';
 // Fetched by the page on first use; loaded here up front so that a drawer or a confirmation
 // shows as soon as its answer has arrived, also while the timers are fake.
@@ -77,7 +77,7 @@ describe('FxRatesPage', () => {
     expect(await screen.findByRole('heading', { level: 1, name: 'FX Rates' })).toBeInTheDocument();
     expect(screen.getByText('Preferential rates above 50,000 USD')).toBeInTheDocument();
     expect(screen.getByRole('link', { name: 'Help_Icon' })).toHaveAttribute('href', 'tel:+6562001234');
-    await waitFor(() => expect(screen.getAllByTestId('quote-row')).toHaveLength(5));
+    await waitFor(() => expect(screen.getAllByTestId('quote-row')).toHaveLength(7));
     expect(selectedTab()).toBe('All Rates');
     expect(screen.getByTestId('last-updated')).toHaveTextContent(/^Last updated on May-14 10:05 AM$/);
     expect(pageViews()).toEqual(['/fxrates/all_rates']);
@@ -129,12 +129,12 @@ describe('FxRatesPage', () => {
     await act(async () => {
       answerRates({ body: serviceResponse(SERVED_BASES) });
     });
-    await waitFor(() => expect(screen.getAllByTestId('quote-row')).toHaveLength(5));
+    await waitFor(() => expect(screen.getAllByTestId('quote-row')).toHaveLength(7));
     await settleAnswers();
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
 
     const drawer = await openBellDrawer(user);
-    expect(within(drawer).getByTestId('current-rate')).toHaveTextContent('1 SGD = 0.7413 USD');
+    expect(within(drawer).getByTestId('current-rate')).toHaveTextContent('1 SGD = 0.7412 USD');
     expect(within(drawer).queryByTestId('pair-veil')).not.toBeInTheDocument();
   });
 
@@ -225,7 +225,7 @@ describe('FxRatesPage', () => {
     expect(screen.queryByRole('dialog', { name: 'Add to Watchlist' })).not.toBeInTheDocument();
     await user.click(within(errorPage).getByRole('button', { name: 'Back' }));
     expect(screen.queryByRole('heading', { name: 'FX Rates unavailable' })).not.toBeInTheDocument();
-    expect(screen.getAllByTestId('quote-row')).toHaveLength(5);
+    expect(screen.getAllByTestId('quote-row')).toHaveLength(7);
   });
 
   it.each([
@@ -236,6 +236,6 @@ describe('FxRatesPage', () => {
     const heading = await screen.findByRole('heading', { level: 1, name: 'FX Rates' });
     expect(within(heading.parentElement!).queryByText(/Preferential/)).not.toBeInTheDocument();
     expect(screen.queryByRole('link', { name: 'Help_Icon' })).not.toBeInTheDocument();
-    await waitFor(() => expect(screen.getAllByTestId('quote-row')).toHaveLength(5));
+    await waitFor(() => expect(screen.getAllByTestId('quote-row')).toHaveLength(7));
   });
 });

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { setWatchlist, type FxRatesState } from '@/core/store/fxratesSlice';
 import { makeFakeTransport, renderWithProviders, serviceResponse } from '@/core/testing/renderWithProviders';
 import { API_ENDPOINTS } from '@/core/transport/endpoints';
-import { ratesState, SGD, watchlistItem } from '@/fx/alerts/alertFixtures';
+import { fxState, SGD_BASE, watchlistItem } from '@/fx/fx.fixtures';
 import type { WatchlistItem } from '@/core/store/fxRecords';
 import { WatchlistTab } from './WatchlistTab';
 
@@ -28,7 +28,7 @@ function setup(watchlist: FxRatesState['watchlist'] = four) {
   const user = userEvent.setup();
   const view = renderWithProviders(<WatchlistTab />, {
     transport,
-    preloadedState: ratesState({ watchlist }),
+    preloadedState: fxState({ watchlist }),
   });
   return { ...view, user, transport };
 }
@@ -238,12 +238,12 @@ describe('the empty watchlist', () => {
   it('adds the first pair, and the list replaces the invitation once it is reloaded', async () => {
     const transport = makeFakeTransport()
       .onPost(API_ENDPOINTS.ADD_WATCHLIST, { body: serviceResponse(null) })
-      .onPost(API_ENDPOINTS.ALL_RATES, { body: serviceResponse([SGD]) })
+      .onPost(API_ENDPOINTS.ALL_RATES, { body: serviceResponse([SGD_BASE]) })
       .onPost(API_ENDPOINTS.ALL_WATCHLIST, { pending: true });
     const user = userEvent.setup();
     const { store } = renderWithProviders(<WatchlistTab />, {
       transport,
-      preloadedState: ratesState({ watchlist: [] }),
+      preloadedState: fxState({ watchlist: [] }),
     });
 
     await user.click(screen.getByRole('button', { name: 'Add to Watchlist' }));
