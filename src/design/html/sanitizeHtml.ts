@@ -195,10 +195,22 @@ function getPurifier(): Purifier {
   return purifier;
 }
 
+/**
+ * The markup parsed where nothing in it takes effect. The library parses into a document of
+ * the page's kind, where a base or meta element would already meet the page policy; those go
+ * here, in a template's inert content, before the library sees the rest.
+ */
+function inertFragment(html: string): DocumentFragment {
+  const holder = document.createElement('template');
+  holder.innerHTML = html;
+  holder.content.querySelectorAll('base, meta, link').forEach((node) => node.remove());
+  return holder.content;
+}
+
 /** The markup made safe to draw ("" for none). */
 export function sanitizeHtml(html: string | undefined | null): string {
   if (typeof html !== 'string' || html === '') return '';
-  return getPurifier().sanitize(html, {
+  return getPurifier().sanitize(inertFragment(html), {
     ALLOWED_TAGS,
     ALLOWED_ATTR,
     ALLOW_DATA_ATTR: false,
