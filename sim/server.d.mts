@@ -17,4 +17,6 @@ export function createServer(options?: {
   host?: string;
   distDir?: string;
   bodyLimit?: number;
+  /** How many devices get a watchlist before the service refuses new ones (default 500). */
+  watchlistDevices?: number;
 }): Promise<SimService>;

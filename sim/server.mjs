@@ -6,7 +6,7 @@ import http from 'node:http';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { WatchlistStore } from './data/watchlist.mjs';
+import { WATCHLIST_DEVICES, WatchlistStore } from './data/watchlist.mjs';
 import { BadRequest } from './service/checks.mjs';
 import { ENDPOINTS_BY_PATH, SUCCESS } from './service/endpoints.mjs';
 import { readEnvelope } from './service/envelope.mjs';
@@ -22,6 +22,9 @@ export const BODY_LIMIT = 64 * 1024;
 // Beyond this the rest of an oversized body is not even read.
 const DRAIN_LIMIT = 1024 * 1024;
 const REQUEST_LOG_LIMIT = 500;
+// The log keeps envelopes up to this depth; a deeper one (an attack, or a test of one) is
+// noted as such, so the log itself can always be written out.
+const LOGGED_ENVELOPE_DEPTH = 32;
 const SEEN_REFERENCES_LIMIT = 5000;
 const LEAD_SESSIONS_LIMIT = 1000;
 const SERVED_COUNTRIES = ['SG', 'MY', 'VN'];
@@ -61,9 +64,9 @@ class BoundedSet extends Set {
   }
 }
 
-function createState() {
+function createState({ watchlistDevices }) {
   return {
-    watchlists: new WatchlistStore(),
+    watchlists: new WatchlistStore({ maxDevices: watchlistDevices }),
     faults: new FaultTable(),
     leadSessions: new BoundedSet(LEAD_SESSIONS_LIMIT),
     seenReferences: new BoundedSet(SEEN_REFERENCES_LIMIT),
@@ -109,6 +112,18 @@ function responseEnvelope(statusCode, body, olderForm) {
         serviceResponseBody: body,
       }
     : { serviceResponseHeader: { responseContext: { statusCode } }, serviceResponseBody: body };
+}
+
+/** Whether a parsed JSON value nests deeper than `limit` levels (walked without recursion). */
+function nestsDeeperThan(value, limit) {
+  const pending = [[value, 0]];
+  while (pending.length > 0) {
+    const [current, depth] = pending.pop();
+    if (current === null || typeof current !== 'object') continue;
+    if (depth >= limit) return true;
+    for (const member of Object.values(current)) pending.push([member, depth + 1]);
+  }
+  return false;
 }
 
 /** Reads a request body up to `limit` bytes; a longer body is drained and reported as too large. */
@@ -216,7 +231,7 @@ function placeholderPicture(name) {
 
 /**
  * Starts the fake bank service.
- * @param {{ port?: number, host?: string, distDir?: string, bodyLimit?: number }} [options]
+ * @param {{ port?: number, host?: string, distDir?: string, bodyLimit?: number, watchlistDevices?: number }} [options]
  * @returns {Promise<{ server: import('node:http').Server, port: number, url: string, close: () => Promise<void> }>}
  */
 export async function createServer({
@@ -224,8 +239,9 @@ export async function createServer({
   host = '127.0.0.1',
   distDir = DEFAULT_DIST_DIR,
   bodyLimit = BODY_LIMIT,
+  watchlistDevices = WATCHLIST_DEVICES,
 } = {}) {
-  const state = createState();
+  const state = createState({ watchlistDevices });
   const appRoot = path.resolve(distDir);
   const galleryRoot = path.resolve(appRoot, '..', 'gallery');
 
@@ -255,7 +271,9 @@ export async function createServer({
     } catch {
       return sendError(res, 400, 'the request body is not valid JSON');
     }
-    entry.envelope = envelope;
+    if (nestsDeeperThan(envelope, LOGGED_ENVELOPE_DEPTH))
+      entry.envelopeOmitted = `nested deeper than ${LOGGED_ENVELOPE_DEPTH} levels`;
+    else entry.envelope = envelope;
 
     const fault = state.faults.take([pathname]);
     if (fault?.delayMs) await sleep(fault.delayMs);
@@ -283,6 +301,7 @@ export async function createServer({
       return sendError(res, fault.http, `${endpoint.name}: HTTP ${fault.http} set by a test fault`);
     if (fault?.unparsable) return send(res, 200, UNPARSABLE_BODY, { 'Content-Type': CONTENT_TYPES['.json'] });
     const outcome = endpoint.answer(request, state);
+    if (outcome.http) return sendError(res, outcome.http, `${endpoint.name}: ${outcome.message}`);
     const status = fault?.status ?? outcome.status ?? SUCCESS;
     const data = fault && 'body' in fault ? fault.body : outcome.body;
     sendJson(res, 200, responseEnvelope(status, data, fault?.olderForm));
