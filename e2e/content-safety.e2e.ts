@@ -47,7 +47,7 @@ function leftovers(page: Page) {
       elements: document.querySelectorAll(
         '#root form, #root input[name="pin"], #root iframe, #root object, #root map, #root area, base, meta[http-equiv="refresh"], link[href*="evil"]',
       ).length,
-      styleSheets: [...document.querySelectorAll('style')].filter((s) => s.textContent?.includes('evil'))
+      styleSheets: [...document.querySelectorAll('style')].filter((s) => s.textContent.includes('evil'))
         .length,
       style: paragraph?.getAttribute('style'),
       position: paragraph && getComputedStyle(paragraph).position,
@@ -168,7 +168,7 @@ async function settled(page: Page, target: Page | Frame = page) {
     await Promise.all(
       [...document.images].map((image) =>
         image.complete
-          ? undefined
+          ? Promise.resolve()
           : new Promise((resolve) => {
               image.addEventListener('load', resolve, { once: true });
               image.addEventListener('error', resolve, { once: true });
@@ -205,7 +205,9 @@ describe('the page policy', () => {
             if (expected.every((directive) => seen.has(directive))) resolve();
           });
         });
-        const add = (element: HTMLElement) => document.body.append(element);
+        const add = (element: HTMLElement) => {
+          document.body.append(element);
+        };
         const script = document.createElement('script');
         script.textContent = 'window.__ranInline = true';
         add(script);
@@ -285,7 +287,7 @@ describe('the page policy', () => {
   it('reports no violation in the app inside the host page', async () => {
     const { page } = await sim.openPage('/');
     const frame = await poll(
-      async () => page.frames().find((f) => f.url().includes('/host/app/index.html')),
+      () => Promise.resolve(page.frames().find((f) => f.url().includes('/host/app/index.html'))),
       'the app frame',
     );
     await frame.waitForFunction(() => (document.getElementById('root')?.innerText.trim().length ?? 0) > 0);

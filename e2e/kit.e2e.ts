@@ -455,7 +455,7 @@ describe('kit gallery in Chromium', () => {
         await Promise.all(
           [...document.images].map((image) =>
             image.complete
-              ? undefined
+              ? Promise.resolve()
               : new Promise((resolve) => {
                   image.addEventListener('load', resolve, { once: true });
                   image.addEventListener('error', resolve, { once: true });

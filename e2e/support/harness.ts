@@ -47,6 +47,8 @@ export type LoggedRequest = {
   path: string;
   status?: number;
   envelope?: ServiceRequestEnvelope;
+  /** Why the envelope is not kept (a body nested too deep). */
+  envelopeOmitted?: string;
   document?: { host: 'content' | 'pweb'; folder: string; name: string };
 };
 

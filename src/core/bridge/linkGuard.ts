@@ -61,7 +61,7 @@ export function checkHostLink(link: unknown): HostLinkCheck {
 
 const REFUSAL_TEXT: Readonly<Record<HostLinkRefusal, string>> = {
   'no address': 'there is no address',
-  'too long': `the address is longer than ${MAX_ADDRESS_LENGTH} characters`,
+  'too long': `the address is longer than ${String(MAX_ADDRESS_LENGTH)} characters`,
   'control or direction characters': 'the address holds control or direction characters',
   'protocol-relative': 'the address is protocol-relative',
   'refused scheme': 'the address has a scheme the host is not asked to open',

@@ -35,10 +35,14 @@ export function sendToHost(plugin: string, action: string, args: unknown[]): voi
 
 function logOutcome(plugin: string, action: string, call: Promise<unknown>): void {
   call.then(
-    () => logDiagnostic(AREA, `${plugin}.${action} answered`),
+    () => {
+      logDiagnostic(AREA, `${plugin}.${action} answered`);
+    },
     // The host's refusal may repeat what it was asked (an address with a signed token): only
     // its kind is written.
-    (error: unknown) => logDiagnostic(AREA, `${plugin}.${action} refused (${failureKind(error)})`),
+    (error: unknown) => {
+      logDiagnostic(AREA, `${plugin}.${action} refused (${failureKind(error)})`);
+    },
   );
 }
 
@@ -56,7 +60,7 @@ export function callNative(
     noteBridgeAbsent(plugin, action);
     return never();
   }
-  logDiagnostic(AREA, `${plugin}.${action} with ${args.length} argument(s)`);
+  logDiagnostic(AREA, `${plugin}.${action} with ${String(args.length)} argument(s)`);
   const call = execNative(plugin, action, args);
   logOutcome(plugin, action, call);
   return settle ? quiet(call) : never();

@@ -67,7 +67,9 @@ function HtmlParagraph({
       component="p"
       level={level}
       textColor={textColor}
-      onClick={(event) => sanitizer.followMarkupLink(event, openLink)}
+      onClick={(event) => {
+        sanitizer.followMarkupLink(event, openLink);
+      }}
       dangerouslySetInnerHTML={{ __html: markup }}
     />
   );

@@ -7,6 +7,6 @@ export function htmlToText(html: string): string {
   if (!html) return '';
   const holder = document.createElement('template');
   holder.innerHTML = html;
-  holder.content.querySelectorAll('script, style, template, noscript').forEach((node) => node.remove());
-  return (holder.content.textContent ?? '').replace(/\s+/g, ' ').trim();
+  for (const node of holder.content.querySelectorAll('script, style, template, noscript')) node.remove();
+  return holder.content.textContent.replace(/\s+/g, ' ').trim();
 }

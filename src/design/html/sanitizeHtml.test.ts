@@ -148,7 +148,7 @@ describe('followMarkupLink', () => {
   function clickOn(html: string, selector: string, open = vi.fn()) {
     const holder = document.createElement('div');
     holder.innerHTML = sanitizeHtml(html);
-    const target = holder.querySelector(selector)!;
+    const target = holder.querySelector(selector);
     const event = { target, currentTarget: holder, preventDefault: vi.fn() };
     followMarkupLink(event, open);
     return { open, prevented: event.preventDefault.mock.calls.length > 0 };

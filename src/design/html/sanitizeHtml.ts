@@ -203,7 +203,7 @@ function getPurifier(): Purifier {
 function inertFragment(html: string): DocumentFragment {
   const holder = document.createElement('template');
   holder.innerHTML = html;
-  holder.content.querySelectorAll('base, meta, link').forEach((node) => node.remove());
+  for (const node of holder.content.querySelectorAll('base, meta, link')) node.remove();
   return holder.content;
 }
 
@@ -238,6 +238,6 @@ export function followMarkupLink(event: LinkClick, open?: MarkupLinkOpener): voi
   event.preventDefault();
   const address = anchor.getAttribute('href') ?? '';
   if (!isWebAddress(address)) return;
-  const title = anchor.getAttribute('title') || (anchor.textContent ?? '').trim();
+  const title = anchor.getAttribute('title') || anchor.textContent.trim();
   open?.(address, title);
 }

@@ -15,7 +15,7 @@ export function loadSanitizer(): Promise<Sanitizer> {
   loading ??= import('./sanitizeHtml').then(
     (module) => {
       loaded = module;
-      listeners.forEach((listener) => listener());
+      for (const listener of listeners) listener();
       return module;
     },
     (error: unknown) => {
