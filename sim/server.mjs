@@ -220,10 +220,15 @@ function placeholderPicture(name) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="180" viewBox="0 0 320 180"><rect width="320" height="180" fill="#dfe6ee"/><text x="160" y="96" font-family="sans-serif" font-size="14" text-anchor="middle" fill="#56687a">${label}</text></svg>`;
 }
 
-/** Ends a request without any answer: the caller sees a network failure (the host a refusal). */
+/**
+ * Ends a request without an answer: the caller sees a network failure (the host a refusal). A
+ * few bytes that are no HTTP answer go first, because a browser sends a request again by
+ * itself when a reused connection closes before anything came back.
+ */
 function dropConnection(req, res) {
-  res.destroy();
-  req.socket.destroy();
+  const socket = req.socket;
+  res.on('error', () => {});
+  socket.end('DROPPED\r\n\r\n', () => socket.destroy());
 }
 
 /**
@@ -376,6 +381,17 @@ export async function createServer({
       try {
         return sendJson(res, 200, { ok: true, fault: state.faults.add(input) });
       } catch (error) {
+        if (error instanceof BadRequest) return sendError(res, 400, error.message, { field: error.field });
+        throw error;
+      }
+    }
+    if (route === '/__sim/faults' && req.method === 'DELETE') {
+      const body = await readBody(req, bodyLimit);
+      if (refuseUnreadBody(req, res, body, bodyLimit)) return;
+      try {
+        return sendJson(res, 200, { ok: true, removed: state.faults.remove(JSON.parse(body.text)) });
+      } catch (error) {
+        if (error instanceof SyntaxError) return sendError(res, 400, 'the target is not valid JSON');
         if (error instanceof BadRequest) return sendError(res, 400, error.message, { field: error.field });
         throw error;
       }

@@ -7,6 +7,26 @@ const MAX_DELAY_MS = 60_000;
 const MAX_FAULTS = 100;
 const MAX_DELAYS = 50;
 
+/** The key and kind of the endpoint or document a fault names. */
+function targetOf(input) {
+  const hasPath = input.path !== undefined;
+  const hasDocument = input.document !== undefined;
+  if (hasPath === hasDocument) throw new BadRequest('a fault names either a path or a document', 'path');
+  if (input.host !== undefined && hasPath)
+    throw new BadRequest('host goes with document, not with path', 'host');
+  if (hasPath) {
+    const path = text(input.path, 'path', { max: 300 });
+    if (ENDPOINTS_BY_PATH.has(path)) return { key: path, kind: 'endpoint' };
+    if (DOCUMENT_PATH.test(path)) return { key: path, kind: 'document' };
+    throw new BadRequest(`no service endpoint or content document at ${path}`, 'path');
+  }
+  const name = text(input.document, 'document', { pattern: DOCUMENT_NAME });
+  const host = input.host === undefined ? '*' : text(input.host, 'host');
+  if (!['*', 'content', 'pweb'].includes(host))
+    throw new BadRequest('host must be "content" or "pweb"', 'host');
+  return { key: `doc:${host}:${name}`, kind: 'document' };
+}
+
 /**
  * Faults that tests set on an endpoint or a content document. Keys: the exact path, or
  * `doc:<host>:<name>` for a document on one host ("content" or "pweb") in any language, or
@@ -47,29 +67,7 @@ export class FaultTable {
       ],
       'the fault',
     );
-    const hasPath = input.path !== undefined;
-    const hasDocument = input.document !== undefined;
-    if (hasPath === hasDocument) throw new BadRequest('a fault names either a path or a document', 'path');
-
-    let key;
-    let kind;
-    if (hasPath) {
-      const path = text(input.path, 'path', { max: 300 });
-      if (ENDPOINTS_BY_PATH.has(path)) kind = 'endpoint';
-      else if (DOCUMENT_PATH.test(path)) kind = 'document';
-      else throw new BadRequest(`no service endpoint or content document at ${path}`, 'path');
-      key = path;
-    } else {
-      const name = text(input.document, 'document', { pattern: DOCUMENT_NAME });
-      const host = input.host === undefined ? '*' : text(input.host, 'host');
-      if (!['*', 'content', 'pweb'].includes(host))
-        throw new BadRequest('host must be "content" or "pweb"', 'host');
-      key = `doc:${host}:${name}`;
-      kind = 'document';
-    }
-    if (input.host !== undefined && hasPath)
-      throw new BadRequest('host goes with document, not with path', 'host');
-
+    const { key, kind } = targetOf(input);
     const fault = { key, kind };
     if (input.status !== undefined) fault.status = text(input.status, 'status', { max: 100 });
     if (input.http !== undefined) {
@@ -127,6 +125,13 @@ export class FaultTable {
       throw new BadRequest(`at most ${MAX_FAULTS} faults at once; reset first`);
     this.faults.set(key, fault);
     return fault;
+  }
+
+  /** Lifts the fault of a target ({ path } or { document, host? }); answers whether there was one. */
+  remove(input) {
+    if (!isRecord(input)) throw new BadRequest('the target of a fault must be an object');
+    onlyMembers(input, ['path', 'document', 'host'], 'the target');
+    return this.faults.delete(targetOf(input).key);
   }
 
   /**
