@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { PICTURE_PATHS } from './data/pictures.mjs';
 import { servicePictures } from './data/explore.mjs';
+import { DEFAULT_TOKEN_KEY, tokenKeyFrom } from './service/tokens.mjs';
 import { createServer } from './server.mjs';
 
 // The shared unit-test setup tidies browser globals after every test; this file runs in Node,
@@ -1121,6 +1122,33 @@ describe('late, out-of-order and refused answers', () => {
 
     await setFault({ document: 'menu-cms', refuse: true });
     await expect(fetch(`${service.url}/assets/cms/json/vi/menu-cms.json`)).rejects.toThrow();
+  });
+
+  it('lifts the fault of one target and leaves the others', async () => {
+    await setFault({ document: 'web-config', host: 'content', body: { Root: {} } });
+    await setFault({ path: `${NTN}/wsm/token`, http: 500 });
+    const lift = (target) =>
+      fetch(`${service.url}/__sim/faults`, { method: 'DELETE', body: JSON.stringify(target) }).then((r) =>
+        r.json(),
+      );
+    expect(await lift({ document: 'web-config', host: 'content' })).toEqual({ ok: true, removed: true });
+    expect(await lift({ document: 'web-config', host: 'content' })).toEqual({ ok: true, removed: false });
+    expect(JSON.parse((await get('/__sim/faults')).text).faults.map((fault) => fault.key)).toEqual([
+      `${NTN}/wsm/token`,
+    ]);
+    expect(JSON.parse((await get('/assets/cms/json/web-config.json')).text).Root.config).toBeDefined();
+  });
+
+  it.each([
+    [undefined, {}, DEFAULT_TOKEN_KEY],
+    [undefined, { SIM_TOKEN_KEY: 'a-key-from-the-environment' }, 'a-key-from-the-environment'],
+    ['a-key-from-the-option', { SIM_TOKEN_KEY: 'a-key-from-the-environment' }, 'a-key-from-the-option'],
+  ])('signs with the key of the option %s, else of the environment %j', (option, env, key) => {
+    expect(tokenKeyFrom(option, env)).toBe(key);
+  });
+
+  it('refuses a signing key too short to be one', () => {
+    expect(() => tokenKeyFrom('short', {})).toThrow(/16 characters/);
   });
 
   it.each([
