@@ -286,12 +286,9 @@ function loanData(b, form) {
   };
   if (form === 'complete') return complete;
   if (form === 'completeTexts') return { ...complete, loanEligibleAmount: String(b.topUp), loanTenure: '24' };
-  const data = { ...complete };
-  for (const [member, value] of Object.entries(form)) {
-    if (value === undefined) delete data[member];
-    else data[member] = value;
-  }
-  return data;
+  // A member set to undefined is left out of the card.
+  const changed = { ...complete, ...form };
+  return Object.fromEntries(Object.entries(changed).filter(([, value]) => value !== undefined));
 }
 
 /** The cards of a country in a language (Vietnamese only for VN). */
