@@ -23,7 +23,7 @@ export function ThemedText({ variant = 'body1', text, html, children, onClick, .
   if (html) {
     // Until the sanitiser has arrived the element is drawn empty: markup is never drawn unsanitised.
     if (!sanitizer) return <Typography variant={variant} {...rest} />;
-    const handleClick = (event: MouseEvent<HTMLSpanElement>) => {
+    const handleClick = (event: MouseEvent<HTMLElement>) => {
       sanitizer.followMarkupLink(event, openMarkupLink);
       onClick?.(event);
     };
