@@ -440,7 +440,7 @@ describe('kit gallery in Chromium', () => {
   it.each(['', '?page=service-error'])(
     "draws the gallery page %j under the app's page policy without a violation",
     async (query) => {
-      const context = await browser.newContext({ viewport: { width: 390, height: 900 } });
+      const context = await browser!.newContext({ viewport: { width: 390, height: 900 } });
       await context.addInitScript(() => {
         const seen: string[] = [];
         Object.defineProperty(window, '__violations', { value: seen });
