@@ -115,6 +115,26 @@ describe('content markup', () => {
   );
 });
 
+describe('the sanitiser', () => {
+  it('is fetched when markup is first drawn, not with the launch', async () => {
+    const { page } = await sim.openApp({ host: false, query: { ...SG_EN, page: 'allrates' }, hash: '/' });
+    const sanitiserFetched = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .some((entry) => /\/sanitizeHtml-[^/]*\.js$/.test(entry.name)),
+      );
+    await page.getByRole('button', { name: 'Disclaimer' }).waitFor();
+    expect(await sanitiserFetched()).toBe(false);
+    await page.getByRole('button', { name: 'Disclaimer' }).click();
+    await page
+      .getByRole('dialog', { name: 'Disclaimer' })
+      .getByText(/Rates are indicative only/)
+      .waitFor();
+    expect(await sanitiserFetched()).toBe(true);
+  });
+});
+
 describe('links handed to the host', () => {
   const proceedWith = async (link: string, kind = 'deep-link') => {
     await sim.fault({

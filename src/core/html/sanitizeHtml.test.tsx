@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { ThemedText } from '@/core/blocks/ThemedText';
 import { installFakeBridge, type FakeBridge } from '@/core/testing/fakeBridge';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
+import { KVXPlainCard } from '@/design';
 
 declare global {
   interface Window {
@@ -80,6 +81,14 @@ describe('ThemedText with markup', () => {
     );
     expect(container.querySelectorAll('style, form, input')).toHaveLength(0);
     expect(screen.getByText('Terms apply')).toHaveAttribute('style', 'color: red');
+  });
+
+  it("opens a web link of the kit's markup through the host too", () => {
+    renderWithProviders(<KVXPlainCard primaryDesc={'<a href="https://bank.example/fees">fees</a>'} />);
+    expect(fireEvent.click(screen.getByText('fees'))).toBe(false);
+    expect(bridge.callsOf('BizNavigation.openURLInApp').map((call) => call.args)).toEqual([
+      ['external-link', 'https://bank.example/fees', 'fees'],
+    ]);
   });
 
   it('draws the markup when children are given as well', () => {
