@@ -1,22 +1,49 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { visualizer } from 'rollup-plugin-visualizer';
+import { defineConfig, type PluginOption } from 'vite';
+import { compression } from 'vite-plugin-compression2';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 
 // The page lives in a folder of its own (app/) so that the host bridge script can be
 // loaded from the parent folder; every asset address is relative to the page.
-export default defineConfig({
-  root: 'app',
-  base: './',
-  publicDir: false,
-  plugins: [react()],
-  resolve: { alias: { '@': src } },
-  build: {
-    outDir: '../dist/app',
-    emptyOutDir: true,
-    assetsInlineLimit: 0,
-    chunkSizeWarningLimit: 1500,
-  },
-  server: { fs: { allow: ['..'] } },
+export default defineConfig(({ mode }) => {
+  const plugins: PluginOption[] = [
+    react(),
+    // Each file is compressed once here, at its best, so the server only picks the variant
+    // the browser accepts. WOFF2 and pictures other than SVG are compressed already.
+    compression({
+      algorithms: ['brotliCompress', 'gzip'],
+      include: /\.(?:html|js|mjs|css|json|svg|ttf|txt)$/,
+      threshold: 1024,
+      logLevel: 'silent',
+    }),
+  ];
+  // `npm run bundle-map`: what each chunk holds, by module and gzip size.
+  if (mode === 'bundle-map') {
+    plugins.push(
+      visualizer({
+        filename: fileURLToPath(new URL('./dist/bundle-map.html', import.meta.url)),
+        title: 'Velmora bundle map',
+        template: 'treemap',
+        gzipSize: true,
+        brotliSize: true,
+      }),
+    );
+  }
+  return {
+    root: 'app',
+    base: './',
+    publicDir: false,
+    plugins,
+    resolve: { alias: { '@': src } },
+    build: {
+      outDir: '../dist/app',
+      emptyOutDir: true,
+      assetsInlineLimit: 0,
+      chunkSizeWarningLimit: 1500,
+    },
+    server: { fs: { allow: ['..'] } },
+  };
 });
