@@ -3,8 +3,30 @@ import react from '@vitejs/plugin-react';
 import { visualizer } from 'rollup-plugin-visualizer';
 import { defineConfig, type PluginOption } from 'vite';
 import { compression } from 'vite-plugin-compression2';
+import { routePreload } from './scripts/routePreload.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
+
+// The screen of each route (as src/core/app/AppRoutes.tsx maps them), so the page can fetch the
+// chunks of the route it opens at together with the main script.
+const ROUTE_SCREENS = {
+  '/': 'src/fx/landing/FxRatesPage.tsx',
+  '/bookFx': 'src/fx/booking/BookFxPage.tsx',
+  '/contactFxSpecialist': 'src/fx/booking/ContactFxSpecialistPage.tsx',
+  '/velmora': 'src/engage/explore/menu/ExploreMenuPage.tsx',
+  '/events': 'src/engage/explore/events/EventsPage.tsx',
+  '/businessTips': 'src/engage/explore/tips/BusinessTipsPage.tsx',
+  '/digitalSolution': 'src/engage/explore/digital/DigitalSolutionPage.tsx',
+  '/industryAndTopicFilter': 'src/engage/explore/filter/IndustryAndTopicFilterPage.tsx',
+  '/offersAndRewards': 'src/engage/offers/OffersAndRewardsPage.tsx',
+  '/leads/:pageId?': 'src/engage/leads/LeadCaptureFlow.tsx',
+  '/language': 'src/core/language/LanguagePage.tsx',
+};
+// The translation tables (src/core/i18n/i18n.ts loads each as a chunk of its own).
+const LANGUAGE_TABLES = {
+  en: 'src/resources/translations/en.json',
+  vi: 'src/resources/translations/vi.json',
+};
 
 // The page lives in a folder of its own (app/) so that the host bridge script can be
 // loaded from the parent folder; every asset address is relative to the page.
@@ -19,6 +41,7 @@ export default defineConfig(({ mode }) => {
       threshold: 1024,
       logLevel: 'silent',
     }),
+    routePreload(ROUTE_SCREENS, LANGUAGE_TABLES),
   ];
   // `npm run bundle-map`: what each chunk holds, by module and gzip size.
   if (mode === 'bundle-map') {
