@@ -45,15 +45,15 @@ export default defineConfig(({ mode }) => {
   ];
   // `npm run bundle-map`: what each chunk holds, by module and gzip size.
   if (mode === 'bundle-map') {
-    plugins.push(
-      visualizer({
-        filename: fileURLToPath(new URL('./dist/bundle-map.html', import.meta.url)),
-        title: 'Velmora bundle map',
-        template: 'treemap',
-        gzipSize: true,
-        brotliSize: true,
-      }),
-    );
+    // Its types are written against rollup's, which this build (rolldown) does not install.
+    const bundleMap: unknown = visualizer({
+      filename: fileURLToPath(new URL('./dist/bundle-map.html', import.meta.url)),
+      title: 'Velmora bundle map',
+      template: 'treemap',
+      gzipSize: true,
+      brotliSize: true,
+    });
+    plugins.push(bundleMap as PluginOption);
   }
   return {
     root: 'app',
