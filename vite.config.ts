@@ -8,9 +8,14 @@ import { routePreload } from './scripts/routePreload.ts';
 const src = fileURLToPath(new URL('./src', import.meta.url));
 
 // The screen of each route (as src/core/app/AppRoutes.tsx maps them), so the page can fetch the
-// chunks of the route it opens at together with the main script.
+// chunks of the route it opens at together with the main script. Where a screen draws parts it
+// loads lazily on its first screen, they are listed after it, so they do not wait for it to run.
 const ROUTE_SCREENS = {
-  '/': 'src/fx/landing/FxRatesPage.tsx',
+  '/': [
+    'src/fx/landing/FxRatesPage.tsx',
+    'src/fx/booking/BookNowFooter.tsx',
+    'src/fx/policy/PolicyLinks.tsx',
+  ],
   '/bookFx': 'src/fx/booking/BookFxPage.tsx',
   '/contactFxSpecialist': 'src/fx/booking/ContactFxSpecialistPage.tsx',
   '/velmora': 'src/engage/explore/menu/ExploreMenuPage.tsx',
@@ -34,10 +39,11 @@ export default defineConfig(({ mode }) => {
   const plugins: PluginOption[] = [
     react(),
     // Each file is compressed once here, at its best, so the server only picks the variant
-    // the browser accepts. WOFF2 and pictures other than SVG are compressed already.
+    // the browser accepts. WOFF2 and pictures other than SVG are compressed already; the
+    // TrueType fonts are only a fallback for a browser without WOFF2.
     compression({
       algorithms: ['brotliCompress', 'gzip'],
-      include: /\.(?:html|js|mjs|css|json|svg|ttf|txt)$/,
+      include: /\.(?:html|js|mjs|css|json|svg|txt)$/,
       threshold: 1024,
       logLevel: 'silent',
     }),

@@ -4,8 +4,11 @@ import type { Plugin, ResolvedConfig, Rolldown } from 'vite';
 type OutputBundle = Rolldown.OutputBundle;
 type OutputChunk = Rolldown.OutputChunk;
 
-/** Route pattern (as the router writes it, e.g. "/leads/:pageId?") -> the screen's module file. */
-export type RouteScreens = Readonly<Record<string, string>>;
+/**
+ * Route pattern (as the router writes it, e.g. "/leads/:pageId?") -> the screen's module file,
+ * or the screen's and those of the parts it loads lazily and draws on its first screen.
+ */
+export type RouteScreens = Readonly<Record<string, string | readonly string[]>>;
 
 /** Language code -> the module file of its translation table; "en" is the fallback. */
 export type LanguageTables = Readonly<Record<string, string>>;
@@ -95,15 +98,24 @@ export function routePreload(routeScreens: RouteScreens, languageTables: Languag
       const withEntry = staticClosure(entry, chunks);
       const assetsDir = path.posix.dirname(entry.fileName);
 
-      const chunkOf = (id: string) => [...chunks.values()].find((chunk) => chunk.facadeModuleId === id);
+      // The chunk a module starts, else the shared chunk that holds it.
+      const chunkOf = (id: string) =>
+        [...chunks.values()].find((chunk) => chunk.facadeModuleId === id) ??
+        [...chunks.values()].find((chunk) => !chunk.isEntry && chunk.moduleIds.includes(id));
 
       const routes: Record<string, string[]> = {};
-      for (const [pattern, file] of Object.entries(routeScreens)) {
-        const screen = chunkOf(path.resolve(root, file));
-        if (!screen) {
-          this.error(`route ${pattern}: no chunk of its own for ${file}; is the screen still loaded lazily?`);
+      for (const [pattern, files] of Object.entries(routeScreens)) {
+        const wanted = new Set<string>();
+        for (const file of typeof files === 'string' ? [files] : files) {
+          const chunk = chunkOf(path.resolve(root, file));
+          if (!chunk) {
+            this.error(
+              `route ${pattern}: no chunk of its own for ${file}; is it still out of the main script?`,
+            );
+          }
+          for (const name of staticClosure(chunk, chunks)) wanted.add(name);
         }
-        routes[pattern] = [...staticClosure(screen, chunks)]
+        routes[pattern] = [...wanted]
           .filter((name) => !withEntry.has(name))
           .map((name) => path.posix.relative(assetsDir, name));
       }
