@@ -54,9 +54,9 @@ const zonePolicies = [
     disallow: { to: { file: { categories: 'transport-client' } } },
     message: 'Screens post through store operations and request builders, not the client.',
   },
-  // Outside the kit, only its barrel (and its stylesheet) is public.
+  // To the features only the kit's barrel (and its stylesheet) is public; core builds on the kit's parts.
   {
-    from: { element: { type: '!design' } },
+    from: from('fx', 'engage'),
     disallow: { to: { element: { type: 'design', fileInternalPath: '!{index.ts,styles/*.css}' } } },
     message: 'Import the kit through its barrel, @/design.',
   },

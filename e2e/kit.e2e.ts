@@ -394,4 +394,39 @@ describe('kit gallery in Chromium', () => {
       await context.close();
     },
   );
+
+  it.each(['', '?page=service-error'])(
+    "draws the gallery page %j under the app's page policy without a violation",
+    async (query) => {
+      const context = await browser!.newContext({ viewport: { width: 390, height: 900 } });
+      await context.addInitScript(() => {
+        const seen: string[] = [];
+        Object.defineProperty(window, '__violations', { value: seen });
+        document.addEventListener(
+          'securitypolicyviolation',
+          (event) => seen.push(event.effectiveDirective),
+          true,
+        );
+      });
+      const page = await context.newPage();
+      await page.goto(`${gallery!.origin}/${query}`);
+      await page.waitForLoadState('load');
+      const violations = await page.evaluate(async () => {
+        await document.fonts.ready;
+        await Promise.all(
+          [...document.images].map((image) =>
+            image.complete
+              ? Promise.resolve()
+              : new Promise((resolve) => {
+                  image.addEventListener('load', resolve, { once: true });
+                  image.addEventListener('error', resolve, { once: true });
+                }),
+          ),
+        );
+        return (window as unknown as { __violations: string[] }).__violations;
+      });
+      expect(violations).toEqual([]);
+      await context.close();
+    },
+  );
 });

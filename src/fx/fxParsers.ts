@@ -1,4 +1,4 @@
-import { isLinkKind, type LinkKind } from '@/core/bridge/linkKinds';
+import { readLinkKind, type LinkKind } from '@/core/bridge/linkKinds';
 import { logDiagnostic } from '@/core/diagnostics';
 import { asRecord, isRecord, parseEach, readNumber, readText, type Loose } from '@/core/parse';
 import type {
@@ -86,7 +86,7 @@ function texts<K extends string>(record: Loose, keys: readonly K[]): Partial<Rec
 }
 
 function linkKind(value: unknown): LinkKind | undefined {
-  return isLinkKind(value) ? value : undefined;
+  return readLinkKind(value);
 }
 
 function withKind<T extends object>(fields: T, key: string, value: unknown): T {

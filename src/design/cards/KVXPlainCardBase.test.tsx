@@ -1,4 +1,5 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { MarkupLinkProvider } from '../html/markupLinks';
 import KVXPlainCardBase, { KVXPlainCard } from './KVXPlainCardBase';
 
 describe('KVXPlainCard', () => {
@@ -20,6 +21,19 @@ describe('KVXPlainCard', () => {
     expect(screen.getByText('bad')).not.toHaveAttribute('href');
     expect(screen.getByText('good')).toHaveAttribute('href', 'https://bank.example');
     expect(container.querySelectorAll('p')).toHaveLength(2);
+  });
+
+  it('hands a web link to the opener it is given and never lets the page follow a link', () => {
+    const open = vi.fn();
+    const card = <KVXPlainCard primaryDesc={'See <a href="https://bank.example/fees">our fees</a>'} />;
+    const { unmount } = render(<MarkupLinkProvider value={open}>{card}</MarkupLinkProvider>);
+    expect(fireEvent.click(screen.getByText('our fees'))).toBe(false);
+    expect(open).toHaveBeenCalledWith('https://bank.example/fees', 'our fees');
+    unmount();
+
+    render(card);
+    expect(fireEvent.click(screen.getByText('our fees'))).toBe(false);
+    expect(open).toHaveBeenCalledTimes(1);
   });
 
   it('draws its image with empty alt text', () => {
