@@ -1,20 +1,7 @@
-import { readLinkKind, type LinkKind } from '@/core/bridge/linkKinds';
+import { readLinkKind } from '@/core/bridge/linkKinds';
 import { logDiagnostic } from '@/core/diagnostics';
 import { asRecord, isRecord, parseEach, readNumber, readText, type Loose } from '@/core/parse';
-import type {
-  CmsBookingPopup,
-  CmsContactPageInfo,
-  CmsDisclaimer,
-  CmsDocumentLink,
-  CmsHotline,
-  CmsLinkEntry,
-  CmsPolicySet,
-  CmsPrefPageInfo,
-  CurrencyRates,
-  FxRate,
-  FxRatesCms,
-  WatchlistItem,
-} from '@/core/store/fxRecords';
+import type { CurrencyRates, FxRate, FxRatesCms, WatchlistItem } from '@/core/store/fxRecords';
 
 // The FX answers and the FX content document, parsed once where they come in (the FX store
 // operations), into the records the store holds. They are outside input: a record that is not
@@ -73,115 +60,52 @@ export function parseWatchlist(body: unknown): WatchlistItem[] | undefined {
   return parseEach(body, parseWatchlistItem, 'the watchlist answer');
 }
 
-// Content-document members: each is a record of texts; a field of another kind reads as absent.
+// Content-document members: records of texts. A field of another kind reads as absent, but
+// the link kinds, read in any letter case, and the threshold, a number or a text.
 
-/** The text fields of a record, the others left out. */
-function texts<K extends string>(record: Loose, keys: readonly K[]): Partial<Record<K, string>> {
-  const picked: Partial<Record<K, string>> = {};
-  for (const key of keys) {
-    const value = readText(record[key]);
-    if (value !== undefined) picked[key] = value;
+const LINK_KIND_FIELDS = new Set(['type', 'link_type', 'proceed_link_type', 'details_section_link_type']);
+
+function parseMember(member: Loose): Loose {
+  const fields: Loose = {};
+  for (const [key, value] of Object.entries(member)) {
+    const read = LINK_KIND_FIELDS.has(key)
+      ? readLinkKind(value)
+      : typeof value === 'string' || (key === 'pref_amount' && typeof value === 'number')
+        ? value
+        : undefined;
+    if (read !== undefined) fields[key] = read;
   }
-  return picked;
+  return fields;
 }
 
-function linkKind(value: unknown): LinkKind | undefined {
-  return readLinkKind(value);
-}
-
-function withKind<T extends object>(fields: T, key: string, value: unknown): T {
-  const kind = linkKind(value);
-  return kind === undefined ? fields : { ...fields, [key]: kind };
-}
-
-const parseHotline = (member: Loose): CmsHotline => texts(member, ['label', 'hotline-number']);
-
-const parseLinkEntry = (member: Loose): CmsLinkEntry =>
-  withKind(texts(member, ['title', 'link']), 'type', member.type);
-
-const parseDisclaimer = (member: Loose): CmsDisclaimer => texts(member, ['title', 'text']);
-
-const parseDocumentLink = (member: Loose): CmsDocumentLink =>
-  withKind(texts(member, ['title', 'link']), 'link_type', member.link_type);
-
-const parseBookingPopup = (member: Loose): CmsBookingPopup =>
-  withKind(
-    texts(member, ['title', 'text', 'proceed_label', 'cancel_label', 'proceed_link', 'checkbox_label']),
-    'proceed_link_type',
-    member.proceed_link_type,
-  );
-
-function parsePrefPageInfo(member: Loose): CmsPrefPageInfo {
-  const info: CmsPrefPageInfo = texts(member, [
-    'pref_currency',
-    'pref_message',
-    'pref_page_title',
-    'pref_form_title',
-    'pref_form_desc',
-    'pref_message_footer',
-    'pref_button',
-  ]);
-  const amount = member.pref_amount;
-  if (typeof amount === 'number' || typeof amount === 'string') info.pref_amount = amount;
-  return info;
-}
-
-const parseContactPageInfo = (member: Loose): CmsContactPageInfo =>
-  withKind(
-    texts(member, [
-      'contact_page_title',
-      'contact_form_title',
-      'call_section_title',
-      'call_section_number',
-      'call_section_subtitle',
-      'call_section_button',
-      'details_section_title',
-      'details_section_subtitle',
-      'details_section_link',
-      'details_section_button',
-    ]),
-    'details_section_link_type',
-    member.details_section_link_type,
-  );
-
-function parsePolicySet(member: Loose): CmsPolicySet {
-  return {
-    ...recordMember(member, 'apply_global', parseLinkEntry),
-    ...recordMember(member, 'disclaimer', parseDisclaimer),
-    ...recordMember(member, 'fx_document_download', parseDocumentLink),
-  };
-}
-
-/** `{ [key]: parsed }` for a member that is a record, `{}` (with a diagnostic line) for one that is not. */
-function recordMember<K extends string, T>(
-  root: Loose,
-  key: K,
-  parse: (member: Loose) => T,
-): Partial<Record<K, T>> {
-  if (!(key in root)) return {};
-  const member = asRecord(root[key]);
-  if (!member) {
-    logDiagnostic('parse', `fxrates-cms: "${key}" left out, it is not a record`);
-    return {};
-  }
-  return { [key]: parse(member) } as Partial<Record<K, T>>;
-}
-
-const READ_MEMBERS = new Set([
+const POLICY_MEMBERS = ['apply_global', 'disclaimer', 'fx_document_download'];
+const RECORD_MEMBERS = [
   'hotline',
-  'fx_promo_banner',
-  'apply_global',
-  'disclaimer',
-  'fx_document_download',
+  ...POLICY_MEMBERS,
   'pref_page_policy',
   'bookfx',
   'preferential_popup',
   'pref_page_info',
   'contact_page_info',
-]);
+];
 
-function unreadMembers(root: Loose): Loose {
-  return Object.fromEntries(Object.entries(root).filter(([key]) => !READ_MEMBERS.has(key)));
+/** The record members of `source` that the app reads, parsed; one of another kind is left out with a line. */
+function parseMembers(source: Loose, keys: readonly string[], into: Loose): void {
+  for (const key of keys) {
+    if (!(key in source)) continue;
+    const member = asRecord(source[key]);
+    if (!member) {
+      logDiagnostic('parse', `fxrates-cms: "${key}" left out, it is not a record`);
+      continue;
+    }
+    if (key === 'pref_page_policy') {
+      const policy: Loose = {};
+      parseMembers(member, POLICY_MEMBERS, policy);
+      into[key] = policy;
+    } else {
+      into[key] = parseMember(member);
+    }
+  }
 }
 
 /**
@@ -194,19 +118,12 @@ export function parseFxRatesCms(root: unknown): FxRatesCms {
     logDiagnostic('parse', 'fxrates-cms: the Root is not a record and reads as empty');
     return {};
   }
-  const banner = root.fx_promo_banner;
-  const cms: FxRatesCms = {
-    ...unreadMembers(root),
-    ...recordMember(root, 'hotline', parseHotline),
-    ...recordMember(root, 'apply_global', parseLinkEntry),
-    ...recordMember(root, 'disclaimer', parseDisclaimer),
-    ...recordMember(root, 'fx_document_download', parseDocumentLink),
-    ...recordMember(root, 'pref_page_policy', parsePolicySet),
-    ...recordMember(root, 'bookfx', parseBookingPopup),
-    ...recordMember(root, 'preferential_popup', parseBookingPopup),
-    ...recordMember(root, 'pref_page_info', parsePrefPageInfo),
-    ...recordMember(root, 'contact_page_info', parseContactPageInfo),
-  };
+  const { fx_promo_banner: banner, ...others } = root;
+  const cms: Loose = {};
+  for (const [key, value] of Object.entries(others)) {
+    if (!RECORD_MEMBERS.includes(key)) cms[key] = value;
+  }
+  parseMembers(root, RECORD_MEMBERS, cms);
   if (Array.isArray(banner)) {
     // Only the first element is read; the others keep their places so that it stays first.
     cms.fx_promo_banner = banner.map((element) => {
@@ -216,5 +133,6 @@ export function parseFxRatesCms(root: unknown): FxRatesCms {
   } else if (banner !== undefined) {
     logDiagnostic('parse', 'fxrates-cms: "fx_promo_banner" left out, it is not a list');
   }
+  // Every member read is now of the shape its type gives.
   return cms;
 }

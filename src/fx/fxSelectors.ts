@@ -1,5 +1,3 @@
-import { createSelector, lruMemoize } from '@reduxjs/toolkit';
-import { shallowEqual } from 'react-redux';
 import {
   selectCurrencyList,
   selectFxRatesCms,
@@ -8,11 +6,10 @@ import {
   selectWatchlist,
 } from '@/core/store/fxratesSlice';
 import type { CurrencyRates, WatchlistItem } from '@/core/store/fxRecords';
-import { draftFromDefaultBase } from './allRates/alertDraft';
-import { toWatchlistEntries } from './watchlist/watchlistEntries';
 
 // Readings of the FX store fields. The fields hold parsed records, so plain readings take them
-// as they are; what is derived from them is made with createSelector, once per change.
+// as they are. What is derived from them is made with createSelector beside the screen that
+// reads it (watchlist/watchlistSelectors.ts), so that the first screen does not carry it.
 
 type State = Parameters<typeof selectCurrencyList>[0];
 
@@ -34,18 +31,3 @@ export const selectWatchlistItems = (state: State): readonly WatchlistItem[] => 
   const watchlist = selectWatchlist(state);
   return Array.isArray(watchlist) ? watchlist : NO_PAIRS;
 };
-
-/** The drawer's pair for the bell and the empty watchlist: the first quote of the default base. */
-export const selectDefaultAlertDraft = createSelector([selectDefaultBase], (base) =>
-  base ? draftFromDefaultBase(base) : undefined,
-);
-
-/**
- * The watchlist as the tab shows it, each pair with its client id and tick; undefined while
- * there is none. Worked out again only when the pairs themselves change: a reload that brings
- * the same records back keeps the entries, and so the ticks.
- */
-export const selectWatchlistEntries = createSelector([selectWatchlistItems], toWatchlistEntries, {
-  memoize: lruMemoize,
-  memoizeOptions: { equalityCheck: shallowEqual },
-});

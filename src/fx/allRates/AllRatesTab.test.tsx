@@ -7,6 +7,7 @@ import { AllRatesTab } from './AllRatesTab';
 // shows as soon as its answer has arrived, also while the timers are fake.
 import '../alerts/AlertSuccessModal';
 import '../alerts/WatchlistAlertDrawer';
+import '../alerts/WatchlistAlertFlow';
 
 vi.mock('lottie-web/build/player/lottie_light', () => ({
   default: { loadAnimation: () => ({ destroy: () => undefined }) },

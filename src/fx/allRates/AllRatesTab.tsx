@@ -5,7 +5,7 @@ import { useErrorHandler } from '@/core/errors/errorHandler';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setLatestTime } from '@/core/store/fxratesSlice';
 import type { WatchlistAlertDraft } from '../alerts/alertTypes';
-import { WatchlistAlertFlow } from '../alerts/WatchlistAlertFlow';
+import { WatchlistAlertFlow } from '../alerts/LazyWatchlistAlertFlow';
 import { FxRatesErrorPage } from '../blocks/LazyFxRatesErrorPage';
 import { HotlineContact } from '../blocks/HotlineContact';
 import { LastUpdated } from '../blocks/LastUpdated';

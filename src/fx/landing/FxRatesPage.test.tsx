@@ -22,6 +22,7 @@ import { FxRatesPage } from './FxRatesPage';
 // shows as soon as its answer has arrived, also while the timers are fake.
 import '../alerts/AlertSuccessModal';
 import '../alerts/WatchlistAlertDrawer';
+import '../alerts/WatchlistAlertFlow';
 
 vi.mock('@/core/errors/reloadApp', () => ({ reloadApp: vi.fn() }));
 vi.mock('lottie-web/build/player/lottie_light', () => ({

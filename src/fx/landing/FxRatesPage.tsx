@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { logPageView } from '@/core/bridge/analytics';
 import { reloadApp } from '@/core/errors/reloadApp';
@@ -7,7 +7,8 @@ import { useErrorHandler } from '@/core/errors/errorHandler';
 import { readPageQuery } from '@/core/host/launch';
 import { ROUTE_HOME } from '@/core/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { WatchlistAlertFlow } from '../alerts/WatchlistAlertFlow';
+import { WatchlistAlertFlow } from '../alerts/LazyWatchlistAlertFlow';
+import { draftFromDefaultBase } from '../allRates/alertDraft';
 import { AllRatesTab } from '../allRates/AllRatesTab';
 import { FxPageHeader } from '../blocks/FxPageHeader';
 import { FxRatesErrorPage } from '../blocks/LazyFxRatesErrorPage';
@@ -15,7 +16,7 @@ import { hasCmsContent, readHotline, readPromoLiner } from '../blocks/fxCmsConte
 import { NavigationTabs, type TabItem } from '../blocks/NavigationTabs';
 import { RateListSkeleton } from '../blocks/RateListSkeleton';
 import { fetchAllRates, fetchFxRatesCms, fetchWatchlist } from '../fxOperations';
-import { selectDefaultAlertDraft, selectDefaultBase, selectFxCms } from '../fxSelectors';
+import { selectDefaultBase, selectFxCms } from '../fxSelectors';
 
 export const DEFAULT_TAB = 'allrates';
 
@@ -45,6 +46,8 @@ export function FxRatesPage() {
   const [start] = useState(startingTab);
   const [selectedTab, setSelectedTab] = useState(start.tab);
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // The flow is drawn from the bell's first tap on, so that its confirmation outlives the drawer.
+  const [bellTapped, setBellTapped] = useState(false);
   const [ratesUnavailable, setRatesUnavailable] = useState(false);
 
   useEffect(() => {
@@ -55,7 +58,10 @@ export function FxRatesPage() {
     dispatch(fetchAllRates(onError));
   }, [dispatch, onError, start]);
 
-  const defaultAlertItem = useAppSelector(selectDefaultAlertDraft);
+  const defaultAlertItem = useMemo(
+    () => (defaultBase ? draftFromDefaultBase(defaultBase) : undefined),
+    [defaultBase],
+  );
   const headerReady = hasCmsContent(cms);
   const hotline = readHotline(cms);
   const promoLiner = readPromoLiner(cms);
@@ -90,7 +96,9 @@ export function FxRatesPage() {
           subLabel={promoLiner}
           hotline={hotline ? hotline.number : undefined}
           onClick={() => {
-            if (defaultAlertItem) setDrawerOpen(true);
+            if (!defaultAlertItem) return;
+            setBellTapped(true);
+            setDrawerOpen(true);
           }}
         />
       ) : null}
@@ -104,7 +112,7 @@ export function FxRatesPage() {
         isloading={defaultAlertItem !== undefined}
         skeleton={<RateListSkeleton sx={{ m: 2 }} />}
       />
-      {defaultBase && defaultAlertItem ? (
+      {bellTapped && defaultBase && defaultAlertItem ? (
         // The bell's save is not kept on the device, and the app starts afresh once its
         // confirmation ends.
         <WatchlistAlertFlow

@@ -1,17 +1,12 @@
 import { lazy, Suspense, useState, type ReactNode } from 'react';
-import { filterCurrencies, type PickerEntry } from './currencySearch';
+import type { CurrencyPickerDialogProps } from './CurrencyPickerDialog';
 
 // The list is needed only once a currency is tapped.
-const CurrencyPicker = lazy(() => import('./CurrencyPicker').then((m) => ({ default: m.CurrencyPicker })));
+const CurrencyPickerDialog = lazy(() =>
+  import('./CurrencyPickerDialog').then((m) => ({ default: m.CurrencyPickerDialog })),
+);
 
-export type CurrencyPickerDialogOptions = {
-  /** Every entry the picker may list; the search text filters them. */
-  entries: readonly PickerEntry[];
-  /** The entry marked as chosen. */
-  marked: { currencyCode?: string } | null | undefined;
-  /** A row was chosen; the caller closes the picker (or keeps it open) itself. */
-  onPick: (code: string) => void;
-};
+export type CurrencyPickerDialogOptions = Pick<CurrencyPickerDialogProps, 'entries' | 'marked' | 'onPick'>;
 
 /**
  * The wiring of a currency picker shared by the screens that pick currencies: for which side
@@ -28,24 +23,14 @@ export function useCurrencyPicker<Side extends string = 'base'>() {
     setSearchText('');
   };
 
-  const dialog = ({ entries, marked, onPick }: CurrencyPickerDialogOptions): ReactNode =>
+  const dialog = (options: CurrencyPickerDialogOptions): ReactNode =>
     side === undefined ? null : (
       <Suspense fallback={null}>
-        <CurrencyPicker
-          isOpen
-          searchHandler={(event) => {
-            setSearchText(event.target.value);
-          }}
-          filteredData={filterCurrencies(entries, searchText)}
-          selectNewCurrency={(_event, code) => {
-            onPick(code);
-          }}
-          setOpen={(isOpen) => {
-            if (!isOpen) close();
-          }}
+        <CurrencyPickerDialog
+          {...options}
           searchText={searchText}
-          newCurrency={marked}
           setSearchText={setSearchText}
+          close={close}
         />
       </Suspense>
     );

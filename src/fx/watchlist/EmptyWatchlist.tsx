@@ -8,8 +8,9 @@ import { useAppSelector } from '@/core/store/hooks';
 import { WatchlistAlertFlow } from '@/fx/alerts/WatchlistAlertFlow';
 import { drawerBaseOf } from '@/fx/allRates/alertDraft';
 import { FxRatesErrorPage } from '@/fx/blocks/FxRatesErrorPage';
-import { selectDefaultAlertDraft, selectDefaultBase } from '@/fx/fxSelectors';
+import { selectDefaultBase } from '@/fx/fxSelectors';
 import currencyVisual from './images/currency-visual.svg?url';
+import { selectDefaultAlertDraft } from './watchlistSelectors';
 
 /** The watchlist without pairs: an invitation to add the first one. */
 export function EmptyWatchlist() {

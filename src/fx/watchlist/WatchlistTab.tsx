@@ -1,7 +1,7 @@
-import { selectWatchlistEntries } from '@/fx/fxSelectors';
 import { useAppSelector } from '@/core/store/hooks';
 import { EmptyWatchlist } from './EmptyWatchlist';
 import { WatchlistList } from './WatchlistList';
+import { selectWatchlistEntries } from './watchlistSelectors';
 
 /**
  * The watchlist tab of the FX landing page: the saved pairs, or the invitation to add one
