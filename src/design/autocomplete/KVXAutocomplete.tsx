@@ -148,7 +148,8 @@ const OptionRow = styled('li', { name: 'KVXAutocomplete', slot: 'option' })({
   '&&': {
     display: 'flex',
     alignItems: 'center',
-    minHeight: 40,
+    // At least the 40 pixels of the list's look, and tall enough to tap.
+    minHeight: 44,
     padding: 8,
     cursor: 'pointer',
     borderBottom: `1px solid ${kvx('neutral.300')}`,

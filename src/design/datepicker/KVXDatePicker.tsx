@@ -120,6 +120,11 @@ export default function KVXDatePicker({
                 },
               },
               openPickerIcon: { titleAccess: openPickerIconText },
+              // Below lg the field's own picture stands over the button, which still opens the calendar.
+              openPickerButton: { sx: { [below('lg')]: { '& img': { opacity: 0 } } } },
+              // The calendar, as a dropdown or as a dialog, is named by the field's label.
+              popper: { 'aria-labelledby': label ? ids.labelId : undefined },
+              mobilePaper: { 'aria-labelledby': label ? ids.labelId : undefined },
               layout: { sx: panelLook },
             }}
           />
@@ -182,10 +187,11 @@ const panelLook: SxProps<Theme> = {
     '&.Mui-selected': {
       backgroundColor: kvx('primary.500'),
       color: kvx('common.white'),
-      '&:hover, &:focus': { backgroundColor: kvx('primary.600') },
+      '&:focus': { backgroundColor: kvx('primary.500') },
+      '&:hover': { backgroundColor: kvx('primary.600') },
     },
   },
-  '& .MuiPickersActionBar-root .MuiButton-root': {
+  '& .MuiPickersLayout-actionBar .MuiButton-root': {
     textTransform: 'none',
     fontFamily: kvxLevel('button-md').fontFamily,
     color: kvx('primary.500'),

@@ -99,7 +99,7 @@ const Bar = styled(Stepper, { name: 'KVXStepper', slot: 'root' })({
 
 const KVXStepItem = styled(Step, { name: 'KVXStepper', slot: 'step' })({
   [below('md')]: {
-    '&.Mui-completed, &.Mui-disabled': { display: 'none' },
+    '&[data-status="completed"], &[data-status="disabled"]': { display: 'none' },
     '& .MuiStepLabel-iconContainer': { display: 'none' },
   },
   '& .MuiStepLabel-label.MuiStepLabel-alternativeLabel': { marginTop: 8 },
