@@ -2,7 +2,7 @@ import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { axeFindings } from './support/axe';
@@ -85,6 +85,13 @@ async function openGalleryPage(
   await page.evaluate(() => document.fonts.ready);
   expect(errors).toEqual([]);
   return { page, context };
+}
+
+/** Where an element is drawn; it must be drawn. */
+async function boxOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`${locator.toString()} is not drawn`);
+  return box;
 }
 
 /** Sizes in pixels from the kit's level table: base, then below lg, md and sm. */
@@ -504,8 +511,8 @@ describe('kit gallery in Chromium', () => {
       // One calendar picture shows at a time.
       expect(opacity).toBe(ownPicture ? '0' : '1');
       await box.scrollIntoViewIfNeeded();
-      const picture = await box.locator(ownPicture ? '> img' : 'button img').boundingBox();
-      const [x, y] = [picture!.x + picture!.width / 2, picture!.y + picture!.height / 2];
+      const picture = await boxOf(box.locator(ownPicture ? '> img' : 'button img'));
+      const [x, y] = [picture.x + picture.width / 2, picture.y + picture.height / 2];
       await (ownPicture ? page.touchscreen.tap(x, y) : page.mouse.click(x, y));
       const calendar = page.getByRole('dialog', { name: /Date of incorporation/ });
       await calendar.getByRole('gridcell').first().waitFor();
@@ -548,12 +555,12 @@ describe('kit gallery in Chromium', () => {
   it('draws the disabled dropdown faded and turns the arrow while the list is open', async () => {
     const { page, context } = await openGallery(1280);
     const disabled = await page.getByRole('combobox', { name: /^Branch/ }).evaluate((select) => {
-      const root = select.closest('.MuiInputBase-root')!;
+      const root = select.closest('.MuiInputBase-root') as HTMLElement;
       return [
         getComputedStyle(root).backgroundColor,
         getComputedStyle(select).color,
-        getComputedStyle(root.querySelector('fieldset')!).borderTopColor,
-        getComputedStyle(root.querySelector('img')!).opacity,
+        getComputedStyle(root.querySelector('fieldset') as HTMLElement).borderTopColor,
+        getComputedStyle(root.querySelector('img') as HTMLElement).opacity,
         root.getBoundingClientRect().height,
       ];
     });
@@ -610,10 +617,10 @@ describe('kit gallery in Chromium', () => {
   it.each([390, 700])("keeps the header card's menu inside its side space at %i px", async (width) => {
     const { page, context } = await openGallery(width);
     const [header, button] = await Promise.all([
-      page.getByTestId('mainHeader').boundingBox(),
-      page.locator('[data-testid="mainHeader"] [data-testid="KVXMenuButton"]').boundingBox(),
+      boxOf(page.getByTestId('mainHeader')),
+      boxOf(page.locator('[data-testid="mainHeader"] [data-testid="KVXMenuButton"]')),
     ]);
-    expect(button!.x + button!.width).toBeLessThanOrEqual(header!.x + header!.width - 32 + 0.5);
+    expect(button.x + button.width).toBeLessThanOrEqual(header.x + header.width - 32 + 0.5);
     await context.close();
   });
 
@@ -670,7 +677,7 @@ describe('kit gallery in Chromium', () => {
       .evaluateAll((rows) =>
         rows.map((row) => [
           row.getAttribute('data-group'),
-          row.querySelector('td')!.textContent!.split(', ').length,
+          (row.querySelector('td')?.textContent ?? '').split(', ').length,
         ]),
       );
     expect(groups).toEqual([
