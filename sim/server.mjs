@@ -6,11 +6,14 @@ import http from 'node:http';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { pictureSvg } from './data/pictures.mjs';
 import { WatchlistStore } from './data/watchlist.mjs';
 import { BadRequest } from './service/checks.mjs';
 import { ENDPOINTS_BY_PATH, SUCCESS } from './service/endpoints.mjs';
 import { readEnvelope } from './service/envelope.mjs';
 import { DOCUMENT_PATH, FaultTable } from './service/faults.mjs';
+import { ServiceRecords } from './service/records.mjs';
+import { tokenKeyFrom, verifyToken } from './service/tokens.mjs';
 
 const SIM_DIR = path.dirname(fileURLToPath(import.meta.url));
 export const DEFAULT_DIST_DIR = path.resolve(SIM_DIR, '..', 'dist', 'app');
@@ -61,8 +64,10 @@ class BoundedSet extends Set {
   }
 }
 
-function createState() {
+function createState(tokenKey) {
   return {
+    tokenKey,
+    records: new ServiceRecords(),
     watchlists: new WatchlistStore(),
     faults: new FaultTable(),
     leadSessions: new BoundedSet(LEAD_SESSIONS_LIMIT),
@@ -76,6 +81,7 @@ function createState() {
 function resetState(state) {
   state.watchlists.reset();
   state.faults.reset();
+  state.records.reset();
   state.leadSessions.clear();
   state.seenReferences.clear();
   state.requests.length = 0;
@@ -215,8 +221,19 @@ function placeholderPicture(name) {
 }
 
 /**
+ * Ends a request without an answer: the caller sees a network failure (the host a refusal). A
+ * few bytes that are no HTTP answer go first, because a browser sends a request again by
+ * itself when a reused connection closes before anything came back.
+ */
+function dropConnection(req, res) {
+  const socket = req.socket;
+  res.on('error', () => {});
+  socket.end('DROPPED\r\n\r\n', () => socket.destroy());
+}
+
+/**
  * Starts the fake bank service.
- * @param {{ port?: number, host?: string, distDir?: string, bodyLimit?: number }} [options]
+ * @param {{ port?: number, host?: string, distDir?: string, bodyLimit?: number, tokenKey?: string }} [options]
  * @returns {Promise<{ server: import('node:http').Server, port: number, url: string, close: () => Promise<void> }>}
  */
 export async function createServer({
@@ -224,8 +241,9 @@ export async function createServer({
   host = '127.0.0.1',
   distDir = DEFAULT_DIST_DIR,
   bodyLimit = BODY_LIMIT,
+  tokenKey,
 } = {}) {
-  const state = createState();
+  const state = createState(tokenKeyFrom(tokenKey));
   const appRoot = path.resolve(distDir);
   const galleryRoot = path.resolve(appRoot, '..', 'gallery');
 
@@ -279,6 +297,7 @@ export async function createServer({
       throw error;
     }
 
+    if (fault?.refuse) return dropConnection(req, res);
     if (fault?.http)
       return sendError(res, fault.http, `${endpoint.name}: HTTP ${fault.http} set by a test fault`);
     if (fault?.unparsable) return send(res, 200, UNPARSABLE_BODY, { 'Content-Type': CONTENT_TYPES['.json'] });
@@ -291,14 +310,16 @@ export async function createServer({
   async function contentDocument(req, res, pathname, match) {
     if (req.method !== 'GET' && req.method !== 'HEAD')
       return sendError(res, 405, 'content documents answer GET only', { headers: { Allow: 'GET' } });
-    const [, pweb, language, name] = match;
-    const hostName = pweb ? 'pweb' : 'content';
+    // No prefix: the app's own origin, which is also the content host of the simulated bridge.
+    const [, prefix, language, name] = match;
+    const hostName = prefix === '/pweb' ? 'pweb' : 'content';
     const entry = logRequest(req, pathname);
     res.on('finish', () => {
       entry.status = res.statusCode;
     });
     const fault = state.faults.take([pathname, `doc:${hostName}:${name}`, `doc:*:${name}`]);
     if (fault?.delayMs) await sleep(fault.delayMs);
+    if (fault?.refuse) return dropConnection(req, res);
     if (fault?.http) return sendError(res, fault.http, `${name}: HTTP ${fault.http} set by a test fault`);
     if (fault?.unparsable)
       return send(res, 200, '{"Root":{"config":', { 'Content-Type': CONTENT_TYPES['.json'] });
@@ -315,12 +336,19 @@ export async function createServer({
     entry.document = { host: hostName, folder, name };
     if (fault && 'body' in fault) return sendJson(res, 200, fault.body);
 
-    const base = pweb ? path.join(CMS_DIR, 'pweb') : CMS_DIR;
-    const candidates = [
-      resolveInside(base, `${folder}/${name}.json`),
-      resolveInside(base, `_shared/${name}.json`),
-    ];
-    for (const file of candidates) {
+    const lookIn = (host) => {
+      const base = host === 'pweb' ? path.join(CMS_DIR, 'pweb') : CMS_DIR;
+      return [`${folder}/${name}.json`, `_shared/${name}.json`].map((file) => ({
+        host,
+        file: resolveInside(base, file),
+      }));
+    };
+    const candidates = lookIn(hostName);
+    // The app alone asks its own origin for the public-web documents too (the simulated bridge
+    // names the country, the app alone does not): the documents only the public web holds are
+    // found there as well. The two documents both hosts hold come from the content host.
+    if (prefix === undefined && !req.headers['x-sim-country']) candidates.push(...lookIn('pweb'));
+    for (const { host: servedBy, file } of candidates) {
       if (!file) continue;
       let textContent;
       try {
@@ -333,6 +361,7 @@ export async function createServer({
       } catch {
         return sendError(res, 500, `the simulator's data file for ${name} (${folder}) is not valid JSON`);
       }
+      entry.document.host = servedBy;
       return send(res, 200, textContent, { 'Content-Type': CONTENT_TYPES['.json'] });
     }
     return sendError(res, 404, `no content document ${name} for ${folder} on the ${hostName} host`);
@@ -356,6 +385,17 @@ export async function createServer({
         throw error;
       }
     }
+    if (route === '/__sim/faults' && req.method === 'DELETE') {
+      const body = await readBody(req, bodyLimit);
+      if (refuseUnreadBody(req, res, body, bodyLimit)) return;
+      try {
+        return sendJson(res, 200, { ok: true, removed: state.faults.remove(JSON.parse(body.text)) });
+      } catch (error) {
+        if (error instanceof SyntaxError) return sendError(res, 400, 'the target is not valid JSON');
+        if (error instanceof BadRequest) return sendError(res, 400, error.message, { field: error.field });
+        throw error;
+      }
+    }
     if (route === '/__sim/faults' && req.method === 'GET')
       return sendJson(res, 200, { faults: state.faults.list() });
     if (route === '/__sim/reset' && req.method === 'POST') {
@@ -371,7 +411,34 @@ export async function createServer({
     if (route === '/__sim/watchlist' && req.method === 'GET') {
       return sendJson(res, 200, { items: state.watchlists.snapshot(url.searchParams.get('deviceId') ?? '') });
     }
-    if (['/__sim/faults', '/__sim/reset', '/__sim/requests', '/__sim/watchlist'].includes(route))
+    if (route === '/__sim/paged' && req.method === 'GET') {
+      const only = url.searchParams.get('endpoint');
+      const paged = state.records.paged;
+      return sendJson(res, 200, {
+        requests: only ? paged.filter((entry) => entry.endpoint === only) : paged,
+      });
+    }
+    if (route === '/__sim/verify-token' && req.method === 'POST') {
+      const body = await readBody(req, bodyLimit);
+      if (refuseUnreadBody(req, res, body, bodyLimit)) return;
+      let input;
+      try {
+        input = JSON.parse(body.text);
+      } catch {
+        return sendError(res, 400, 'the request is not valid JSON');
+      }
+      return sendJson(res, 200, verifyToken(state.tokenKey, input?.token));
+    }
+    if (
+      [
+        '/__sim/faults',
+        '/__sim/reset',
+        '/__sim/requests',
+        '/__sim/watchlist',
+        '/__sim/paged',
+        '/__sim/verify-token',
+      ].includes(route)
+    )
       return sendError(res, 405, `${req.method} is not answered at ${route}`);
     return sendError(res, 404, `no simulator control at ${route}`);
   }
@@ -391,9 +458,9 @@ export async function createServer({
 
     if (req.method !== 'GET' && req.method !== 'HEAD')
       return sendError(res, 405, `${req.method} is not answered at ${pathname}`);
-    const picture = /^(?:\/pweb)?\/assets\/images\/(.+)$/.exec(pathname);
+    const picture = /^(?:\/pweb|\/content)?\/assets\/images\/(.+)$/.exec(pathname);
     if (picture)
-      return send(res, 200, placeholderPicture(path.posix.basename(picture[1])), {
+      return send(res, 200, pictureSvg(picture[1]) ?? placeholderPicture(path.posix.basename(picture[1])), {
         'Content-Type': CONTENT_TYPES['.svg'],
       });
     if (pathname === '/' || pathname === '/index.html')
