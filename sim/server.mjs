@@ -14,6 +14,7 @@ import { readEnvelope } from './service/envelope.mjs';
 import { DOCUMENT_PATH, FaultTable } from './service/faults.mjs';
 import { ServiceRecords } from './service/records.mjs';
 import { tokenKeyFrom, verifyToken } from './service/tokens.mjs';
+import { builtFileAnswer, compressAnswer } from './staticFiles.mjs';
 
 const SIM_DIR = path.dirname(fileURLToPath(import.meta.url));
 export const DEFAULT_DIST_DIR = path.resolve(SIM_DIR, '..', 'dist', 'app');
@@ -93,8 +94,18 @@ const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function send(res, status, body, headers = {}) {
   if (res.writableEnded || res.destroyed) return;
-  res.writeHead(status, { 'Cache-Control': 'no-store', 'X-Content-Type-Options': 'nosniff', ...headers });
-  res.end(res.req.method === 'HEAD' ? undefined : body);
+  let payload = body;
+  let encodingHeaders = {};
+  // JSON answers (endpoints, content documents, errors) travel compressed, as a real host's would.
+  if (payload && String(headers['Content-Type']).startsWith('application/json'))
+    ({ body: payload, headers: encodingHeaders } = compressAnswer(res.req, payload));
+  res.writeHead(status, {
+    'Cache-Control': 'no-store',
+    'X-Content-Type-Options': 'nosniff',
+    ...headers,
+    ...encodingHeaders,
+  });
+  res.end(res.req.method === 'HEAD' ? undefined : payload);
 }
 
 function sendJson(res, status, value, headers = {}) {
@@ -188,8 +199,19 @@ async function sendFile(res, file, notFoundMessage) {
   } catch {
     return sendError(res, 404, notFoundMessage);
   }
-  const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-  send(res, 200, content, { 'Content-Type': type });
+  send(res, 200, content, { 'Content-Type': contentTypeOf(file) });
+}
+
+function contentTypeOf(file) {
+  return CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+}
+
+/** A file of a build (the app, the kit gallery), served precompressed and with cache headers. */
+async function sendBuiltFile(res, root, relative, notFoundMessage) {
+  const file = resolveInside(root, relative);
+  const answer = file && (await builtFileAnswer(res.req, file, relative, contentTypeOf(file)));
+  if (!answer) return sendError(res, 404, notFoundMessage);
+  send(res, answer.status, answer.body, answer.headers);
 }
 
 /** The whole-address reading of a launch parameter: after the first "?", up to the next "?" or "#". */
@@ -480,9 +502,10 @@ export async function createServer({
     const app = /^\/(?:host|alone)\/app\/(.*)$/.exec(pathname);
     if (app) {
       const relative = app[1] === '' ? 'index.html' : app[1];
-      return sendFile(
+      return sendBuiltFile(
         res,
-        resolveInside(appRoot, relative),
+        appRoot,
+        relative,
         `no app file at ${pathname} (is the app built? run npm run build)`,
       );
     }
@@ -491,9 +514,10 @@ export async function createServer({
     const gallery = /^\/gallery\/(.*)$/.exec(pathname);
     if (gallery) {
       const relative = gallery[1] === '' ? 'index.html' : gallery[1];
-      return sendFile(
+      return sendBuiltFile(
         res,
-        resolveInside(galleryRoot, relative),
+        galleryRoot,
+        relative,
         `no gallery file at ${pathname} (run npm run build:gallery)`,
       );
     }
