@@ -53,8 +53,8 @@ export function toIsoDay(date: Dayjs | null): string | undefined {
   return date?.isValid() ? date.startOf('day').toISOString() : undefined;
 }
 
-// The picker opens as a dropdown (with its own calendar button) from lg up and as a dialog
-// below, the same widths at which the field's own calendar picture hides and shows.
+// The calendar opens under the field from lg up and as a dialog below: the same widths at
+// which the field's own calendar picture hides and shows.
 const DESKTOP_MODE = from('lg');
 
 /** A date field that opens a calendar. */
