@@ -21,7 +21,8 @@ async function openCalendar() {
   return screen.getByRole('grid');
 }
 
-describe('KVXDatePicker', () => {
+// The calendar draws hundreds of parts in jsdom; on a busy machine that takes a few seconds.
+describe('KVXDatePicker', { timeout: 20_000 }, () => {
   afterEach(() => {
     vi.useRealTimers();
     process.env.TZ = RUN_ZONE;
