@@ -59,7 +59,8 @@ function expected(rule: string, node: AxeNode, overlayOpen: boolean): boolean {
 
 /** What axe finds on the page beyond the kit's own labels and colours. */
 export async function axeFindings(page: Page, { overlayOpen = false } = {}): Promise<AxeFinding[]> {
-  await page.addScriptTag({ content: AXE_SOURCE });
+  // Run from outside the page, as the page's own policy lets no inline script in.
+  await page.evaluate(AXE_SOURCE);
   const results = await page.evaluate(async () => {
     const { violations } = await (
       window as unknown as { axe: { run: (context: Document) => Promise<{ violations: unknown[] }> } }
