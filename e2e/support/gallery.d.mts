@@ -7,5 +7,5 @@ export function openGalleryPage(
   browser: Browser,
   origin: string,
   width: number,
-  options?: { query?: string; touch?: boolean; readySelector?: string },
+  options?: { query?: string; touch?: boolean; timezoneId?: string; readySelector?: string },
 ): Promise<{ page: Page; context: BrowserContext; errors: string[] }>;

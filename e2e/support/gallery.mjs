@@ -51,6 +51,7 @@ export async function openGalleryPage(browser, origin, width, options = {}) {
   const context = await browser.newContext({
     viewport: { width, height: 900 },
     hasTouch: options.touch ?? false,
+    ...(options.timezoneId && { timezoneId: options.timezoneId }),
   });
   const page = await context.newPage();
   const errors = [];
