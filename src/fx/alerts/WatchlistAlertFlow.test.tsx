@@ -13,6 +13,8 @@ import { API_ENDPOINTS } from '@/core/transport/endpoints';
 import { draftOf, fxState, SGD_BASE } from '@/fx/fx.fixtures';
 import { ALERT_VISUAL_ID } from './AlertSuccessModal';
 import { CONFIRMATION_MS, WatchlistAlertFlow } from './WatchlistAlertFlow';
+// The flow fetches the drawer on first use; loaded here up front so that no test waits on it.
+import './WatchlistAlertDrawer';
 
 const loadAnimation = vi.hoisted(() => vi.fn(() => ({ destroy: vi.fn() })));
 vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation } }));

@@ -6,6 +6,10 @@ import { API_ENDPOINTS } from '@/core/transport/endpoints';
 import { fxState, SGD_BASE, watchlistItem } from '@/fx/fx.fixtures';
 import type { WatchlistItem } from '@/core/store/fxRecords';
 import { WatchlistTab } from './WatchlistTab';
+// The alert flow and the drawer are fetched on first use; loaded here up front so that no test
+// waits on the fetch.
+import '@/fx/alerts/AlertSuccessModal';
+import '@/fx/alerts/WatchlistAlertDrawer';
 
 vi.mock('lottie-web/build/player/lottie_light', () => ({
   default: { loadAnimation: () => ({ destroy: () => undefined }) },
