@@ -7,9 +7,10 @@ import {
 } from '@/core/store/fxratesSlice';
 import type { CurrencyRates, WatchlistItem } from '@/core/store/fxRecords';
 
-// Readings of the FX store fields. The fields hold parsed records, so plain readings take them
-// as they are. What is derived from them is made with createSelector beside the screen that
-// reads it (watchlist/watchlistSelectors.ts), so that the first screen does not carry it.
+// Readings of the FX store fields. The fields hold parsed records, so the readings take them as
+// they are; nothing needs working out again on the way out. (A reading that derives would use
+// createSelector; mind that the bundler then moves its runtime helpers into a chunk of their
+// own, which costs the first screen some 400 bytes of its script budget.)
 
 type State = Parameters<typeof selectCurrencyList>[0];
 

@@ -10,7 +10,7 @@ import { drawerBaseOf } from '@/fx/allRates/alertDraft';
 import { FxRatesErrorPage } from '@/fx/blocks/FxRatesErrorPage';
 import { selectDefaultBase } from '@/fx/fxSelectors';
 import currencyVisual from './images/currency-visual.svg?url';
-import { selectDefaultAlertDraft } from './watchlistSelectors';
+import { draftFromDefaultBase } from '@/fx/allRates/alertDraft';
 
 /** The watchlist without pairs: an invitation to add the first one. */
 export function EmptyWatchlist() {
@@ -19,7 +19,7 @@ export function EmptyWatchlist() {
   const defaultBase = useAppSelector(selectDefaultBase);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [errorPageShown, setErrorPageShown] = useState(false);
-  const draft = useAppSelector(selectDefaultAlertDraft);
+  const draft = defaultBase ? draftFromDefaultBase(defaultBase) : undefined;
 
   return (
     <Box
