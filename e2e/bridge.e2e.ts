@@ -117,7 +117,7 @@ describe('the simulated host bridge', () => {
       ['BizNavigation.getCustomerHash', 'answered'],
       ['BizNavigation.noSuchAction', 'refused'],
     ]);
-    expect(calls[3]).toMatchObject({ args: [null], at: expect.any(Number) });
+    expect(calls[3]).toMatchObject({ args: [null], at: expect.any(Number) as number });
   });
 
   it('answers the host questions by default', async () => {
@@ -125,11 +125,11 @@ describe('the simulated host bridge', () => {
     const device = await exec(page, 'Device', 'getDeviceInfo');
     expect(device).toMatchObject({
       answered: true,
-      value: { uuid: expect.stringMatching(/^[0-9a-f-]{36}$/) },
+      value: { uuid: expect.stringMatching(/^[0-9a-f-]{36}$/) as string },
     });
     expect(await exec(page, 'SoftToken', 'getTokenInfo')).toMatchObject({
       answered: true,
-      value: { fcmToken: expect.any(String), deviceFingerPrint: expect.any(String) },
+      value: { fcmToken: expect.any(String) as string, deviceFingerPrint: expect.any(String) as string },
     });
     expect(await exec(page, 'BizNavigation', 'getParamValue', ['SELECTED_COUNTRY'])).toEqual({
       answered: true,
@@ -176,7 +176,9 @@ describe('the simulated host bridge', () => {
     expect(ok).toMatchObject({ answered: true });
     const [status, body] = (ok as { value: [string, string] }).value;
     expect(status).toBe('200');
-    expect(JSON.parse(body).serviceResponseHeader.responseContext.statusCode).toBe('COM-SUC-200');
+    expect(JSON.parse(body)).toMatchObject({
+      serviceResponseHeader: { responseContext: { statusCode: 'COM-SUC-200' } },
+    });
 
     const bad = await exec(page, 'HttpRequest', 'post', [
       '/ccs-banking/services/fx/rates',
@@ -211,7 +213,8 @@ describe('the simulated host bridge', () => {
     const page = await bridgePage(undefined, '?countryCode=MY&languageCode=en');
     const answer = await exec(page, 'HttpRequest', 'get', ['/assets/cms/json/fxrates-cms.json']);
     const [body] = (answer as { value: [string, string] }).value;
-    expect(JSON.parse(body).Root.hotline['hotline-number']).toMatch(/^\+60/);
+    const document = JSON.parse(body) as { Root: { hotline: { 'hotline-number': string } } };
+    expect(document.Root.hotline['hotline-number']).toMatch(/^\+60/);
   });
 
   it.each([

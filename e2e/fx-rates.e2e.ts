@@ -10,7 +10,7 @@ async function rateRows(page: Page) {
   await page.locator('[data-testid="quote-row"]').first().waitFor({ state: 'visible', timeout: 15_000 });
   return page.evaluate(() =>
     [...document.querySelectorAll<HTMLElement>('[data-testid="quote-row"]')].map((row) => {
-      const texts = [...row.querySelectorAll('span')].map((span) => span.textContent ?? '');
+      const texts = [...row.querySelectorAll('span')].map((span) => span.textContent);
       return { code: texts.find((text) => /^[A-Z]{3}$/.test(text)) ?? '', text: row.innerText };
     }),
   );
@@ -25,11 +25,9 @@ async function flagsOf(page: Page) {
       ),
     ];
     await Promise.all(
-      images.map((image) =>
-        image.complete
-          ? undefined
-          : new Promise((resolve) => image.addEventListener('load', resolve, { once: true })),
-      ),
+      images
+        .filter((image) => !image.complete)
+        .map((image) => new Promise((resolve) => image.addEventListener('load', resolve, { once: true }))),
     );
     return images.map((image) => ({
       alt: image.alt,

@@ -35,14 +35,16 @@ function serveGallery(): Promise<Server> {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
-let server: Server;
-let browser: Browser;
+// Unset when the start-up failed; the clean-up closes what did start.
+let server: Server | undefined;
+let browser: Browser | undefined;
 let origin: string;
 
 beforeAll(async () => {
   await build({ configFile: path.join(ROOT, 'sim', 'gallery', 'vite.config.ts'), logLevel: 'error' });
-  server = await serveGallery();
-  origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  const started = await serveGallery();
+  server = started;
+  origin = `http://127.0.0.1:${(started.address() as AddressInfo).port}`;
   browser = await launchChromium();
 }, 120_000);
 
@@ -55,7 +57,7 @@ async function openGallery(
   width: number,
   options: { query?: string; touch?: boolean } = {},
 ): Promise<{ page: Page; context: BrowserContext }> {
-  const context = await browser.newContext({
+  const context = await browser!.newContext({
     viewport: { width, height: 900 },
     hasTouch: options.touch ?? false,
   });
@@ -74,7 +76,7 @@ async function openGalleryPage(
   width: number,
   query: string,
 ): Promise<{ page: Page; context: BrowserContext }> {
-  const context = await browser.newContext({ viewport: { width, height: 900 } });
+  const context = await browser!.newContext({ viewport: { width, height: 900 } });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -128,7 +130,8 @@ describe('kit gallery in Chromium', () => {
       Object.fromEntries(
         Array.from(document.querySelectorAll<HTMLElement>('[data-level]')).map((element) => {
           const style = getComputedStyle(element);
-          return [element.dataset.level, { size: style.fontSize, lineHeight: style.lineHeight }];
+          const level = element.dataset.level ?? '';
+          return [level, { size: style.fontSize, lineHeight: style.lineHeight }] as const;
         }),
       ),
     );

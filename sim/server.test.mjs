@@ -393,6 +393,7 @@ describe('envelope checks', () => {
       const copy = Array.isArray(value) ? [...value] : { ...value };
       const keys = Object.keys(copy);
       const roll = random();
+      // eslint-disable-next-line @typescript-eslint/no-dynamic-delete -- the fuzzer drops a random field on purpose
       if (roll < 0.25 && keys.length) delete copy[pick(keys)];
       else if (roll < 0.5)
         copy[pick(['__proto__', 'constructor', 'extra', 'device', ...keys])] = pick(values());

@@ -21,6 +21,8 @@ export function describeFailure(failure: unknown): string {
   else if (typeof failure === 'string') text = failure;
   else if (failure === null || failure === undefined) text = String(failure);
   else if (typeof failure === 'object') text = Array.isArray(failure) ? 'a list' : 'a record';
-  else text = String(failure);
+  // A function's text is its source, which says nothing about the failure.
+  else if (typeof failure === 'function') text = 'a function';
+  else text = (failure as number | boolean | bigint | symbol).toString();
   return text.length > MAX_DETAIL ? `${text.slice(0, MAX_DETAIL)}…` : text;
 }

@@ -28,7 +28,7 @@ export function FakeAlertDrawer({
             fxRate: currentFxItem.fxRate,
             lowerLimit: '1.0000',
             upperLimit: '2.0000',
-            quantity: Number(baseCurrency.quantity),
+            quantity: baseCurrency.quantity,
             inWatchList: currentFxItem.inWatchList,
             baseCurrencyCode: currentFxItem.sellingCurrency,
             baseCurrencyName: currentFxItem.sellingCurrencyName,

@@ -124,6 +124,7 @@ describe('fetchAllRates', () => {
   });
 
   it('hands a failed post to the handler', async () => {
+    // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- the host transport fails with its text
     const { store, handler } = setup(() => Promise.reject('error'));
     store.dispatch(fetchAllRates(handler));
     await settle();
@@ -225,13 +226,12 @@ describe('fetchWatchlist', () => {
 
 describe('fetchFxRatesCms', () => {
   it('stores the Root of the document', async () => {
-    const { store, handler, get, transport } = setup(() => Promise.resolve(answer([])));
+    const { store, handler, get } = setup(() => Promise.resolve(answer([])));
     get.mockResolvedValue({ data: { Root: { hotline: { label: 'Call' } } } });
     store.dispatch(fetchFxRatesCms(handler));
     await settle();
     expect(get).toHaveBeenCalledWith('/assets/cms/json/fxrates-cms.json');
     expect(store.getState().fxrates.fxRatesCms).toEqual({ hotline: { label: 'Call' } });
-    void transport;
   });
 
   it('hands a failed load to the handler', async () => {
@@ -325,11 +325,11 @@ describe('watchlist changes', () => {
     HostContext.pushToken = 'push-1';
     HostContext.customerHash = 'cust-1';
     const { store, post } = setup(() => Promise.resolve(answer([])));
-    store.dispatch(addToWatchlist(payload, vi.fn()));
+    void store.dispatch(addToWatchlist(payload, vi.fn()));
     await settle();
     const envelope = post.mock.calls[0]?.[1] as { serviceRequestBody: Record<string, unknown> };
     expect(envelope.serviceRequestBody).toEqual({
-      device: expect.objectContaining({ pushToken: 'push-1' }),
+      device: expect.objectContaining({ pushToken: 'push-1' }) as unknown,
       customerUUID: 'cust-1',
       updateWatchList: [
         {

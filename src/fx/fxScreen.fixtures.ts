@@ -99,13 +99,7 @@ export const FX_CMS: FxRatesCms = {
 export function ratesState(cms: unknown = FX_CMS) {
   const ordered: CurrencyRates = {
     ...SGD_BASE,
-    fxRates: [
-      SGD_BASE.fxRates[2]!,
-      SGD_BASE.fxRates[3]!,
-      SGD_BASE.fxRates[0]!,
-      SGD_BASE.fxRates[4]!,
-      SGD_BASE.fxRates[1]!,
-    ],
+    fxRates: [2, 3, 0, 4, 1].map((index) => SGD_BASE.fxRates[index]).filter((rate) => rate !== undefined),
   };
   return {
     fxrates: {

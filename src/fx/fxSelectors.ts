@@ -50,7 +50,7 @@ const NO_CMS: FxRatesCms = {};
 /** The FX content document; an empty record until it arrives. */
 export const selectFxCms = (state: State): FxRatesCms => {
   const cms = selectFxRatesCms(state);
-  return cms !== null && typeof cms === 'object' && !Array.isArray(cms) ? (cms as FxRatesCms) : NO_CMS;
+  return cms !== null && typeof cms === 'object' && !Array.isArray(cms) ? cms : NO_CMS;
 };
 
 export { selectLatestTime };

@@ -32,10 +32,11 @@ export const CURRENCY_ORDER_BY_COUNTRY: Readonly<Record<'SG' | 'MY' | 'VN', read
 
 // A country without a list of its own is ordered as Singapore, the app's default country.
 function preferredOrder(country: string | undefined): readonly string[] {
-  return (
-    CURRENCY_ORDER_BY_COUNTRY[country as keyof typeof CURRENCY_ORDER_BY_COUNTRY] ??
-    CURRENCY_ORDER_BY_COUNTRY.SG
-  );
+  return isServedCountry(country) ? CURRENCY_ORDER_BY_COUNTRY[country] : CURRENCY_ORDER_BY_COUNTRY.SG;
+}
+
+function isServedCountry(country: string | undefined): country is keyof typeof CURRENCY_ORDER_BY_COUNTRY {
+  return country !== undefined && Object.hasOwn(CURRENCY_ORDER_BY_COUNTRY, country);
 }
 
 /**
@@ -73,7 +74,7 @@ function orderBy<T>(
 /** The quotes of a base in the country's preferred order; unavailable quotes go last. */
 export function orderQuoteRates(entry: Pick<CurrencyRates, 'fxRates'>, country?: string): FxRate[] {
   const rates = Array.isArray(entry.fxRates) ? entry.fxRates : [];
-  return orderBy(rates, preferredOrder(country), (rate) => rate?.buyingCurrency, isRateAvailable);
+  return orderBy(rates, preferredOrder(country), (rate) => rate.buyingCurrency, isRateAvailable);
 }
 
 /**
@@ -84,8 +85,7 @@ export function orderCurrencies<T extends { currencyCode: string; fxRates?: read
   entries: readonly T[],
   country: string = 'SG',
 ): T[] {
-  const firstAvailable = (entry: T) =>
-    isRateAvailable(Array.isArray(entry.fxRates) ? entry.fxRates[0] : undefined);
+  const firstAvailable = (entry: T) => isRateAvailable(entry.fxRates?.[0]);
   const ranked = orderBy(entries, preferredOrder(country), (entry) => entry.currencyCode, firstAvailable);
   // The preferred head is all available, so this keeps it first, then the other available ones.
   const available = ranked.filter(firstAvailable);
@@ -100,7 +100,7 @@ export function orderCurrencies<T extends { currencyCode: string; fxRates?: read
 export function latestUpdateTime(rates: readonly Pick<FxRate, 'lastUpdated'>[] | undefined): string {
   let latest = Number.NEGATIVE_INFINITY;
   for (const rate of rates ?? []) {
-    const time = typeof rate?.lastUpdated === 'string' ? Date.parse(rate.lastUpdated) : Number.NaN;
+    const time = typeof rate.lastUpdated === 'string' ? Date.parse(rate.lastUpdated) : Number.NaN;
     if (!Number.isNaN(time) && time > latest) latest = time;
   }
   return Number.isFinite(latest) ? new Date(latest).toISOString() : '';

@@ -25,7 +25,7 @@ const CONFIG = { 'pweb-url-prefix': 'https://pweb.example', 'pweb-url-postfix': 
 function Moves() {
   const navigate = useNavigate();
   return (
-    <button type="button" onClick={() => navigate('/bookFx')}>
+    <button type="button" onClick={() => void navigate('/bookFx')}>
       go
     </button>
   );

@@ -82,7 +82,7 @@ describe('AppRoutes', () => {
       return (
         <nav>
           {['/leads/otp', '/leads/form', '/leads', '/'].map((to) => (
-            <button key={to} type="button" onClick={() => navigate(to)}>
+            <button key={to} type="button" onClick={() => void navigate(to)}>
               {to}
             </button>
           ))}

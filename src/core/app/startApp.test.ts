@@ -1,6 +1,6 @@
 import { installFakeBridge, type FakeBridgeReply } from '@/core/testing/fakeBridge';
 
-const renderApp = vi.fn();
+const renderApp = vi.fn<() => void>();
 vi.mock('./renderApp', () => ({ renderApp: () => renderApp() }));
 
 const UUID_TEXT = /^"[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}"$/;

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Skeleton, { type SkeletonProps } from '@mui/material/Skeleton';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { sxEntries } from '@/core/theme/sxEntries';
 
 export const SKELETON_TYPES = [
   'square',
@@ -75,7 +76,7 @@ function Bone({ width, height, radius = 0, blue = false, background, still = fal
           ...(blue ? blueLook(theme) : {}),
           ...(background ? { backgroundColor: theme.colors[background] } : {}),
         }),
-        ...(Array.isArray(sx) ? sx : [sx]),
+        ...sxEntries(sx),
       ]}
     />
   );
@@ -154,10 +155,7 @@ const hiddenScrollBar = {
 function Strip({ children, gap, sx }: { children: ReactNode; gap: number; sx?: SxProps<Theme> }) {
   return (
     <Box
-      sx={[
-        { display: 'flex', flexWrap: 'nowrap', gap: `${gap}px`, ...hiddenScrollBar },
-        ...(Array.isArray(sx) ? sx : [sx]),
-      ]}
+      sx={[{ display: 'flex', flexWrap: 'nowrap', gap: `${gap}px`, ...hiddenScrollBar }, ...sxEntries(sx)]}
     >
       {children}
     </Box>
@@ -301,7 +299,7 @@ export function LoadingSkeleton({
         width={width}
         height={height}
         className={className}
-        sx={[(theme) => (blue ? blueLook(theme) : {}), ...(Array.isArray(sx) ? sx : [sx])]}
+        sx={[(theme) => (blue ? blueLook(theme) : {}), ...sxEntries(sx)]}
         {...rest}
       />
     );

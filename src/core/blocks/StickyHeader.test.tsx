@@ -84,14 +84,14 @@ describe('StickyHeader', () => {
       type,
       listener,
     ) {
-      if (type === 'scroll' && listener) added.add(listener);
+      if (type === 'scroll') added.add(listener);
     });
     const remove = vi.spyOn(window, 'removeEventListener').mockImplementation(function (
       this: Window,
       type,
       listener,
     ) {
-      if (type === 'scroll' && listener) added.delete(listener);
+      if (type === 'scroll') added.delete(listener);
     });
     const { unmount } = renderWithProviders(<StickyHeader onClick={() => {}} />);
     expect(added.size).toBe(1);

@@ -24,7 +24,7 @@ export function ThemedText({ variant = 'body1', text, html, children, onClick, .
     if (!sanitizer) return <Typography variant={variant} {...rest} />;
     const handleClick = (event: MouseEvent<HTMLElement>) => {
       sanitizer.openHtmlLink(event);
-      onClick?.(event as MouseEvent<HTMLSpanElement>);
+      onClick?.(event);
     };
     return (
       <Typography

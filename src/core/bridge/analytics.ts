@@ -26,9 +26,7 @@ export function logClickEvent(name: ClickEventName): void {
     noteBridgeAbsent('BizNavigation', 'logClickEventData');
     return;
   }
-  const row: ClickEventRow | undefined = CLICK_EVENTS[name];
-  if (!row) return;
-  sendToHost('BizNavigation', 'logClickEventData', [...row]);
+  sendToHost('BizNavigation', 'logClickEventData', [...CLICK_EVENTS[name]]);
 }
 
 const PAGE_PART_BY_ROUTE: Readonly<Record<string, string>> = {
@@ -127,7 +125,7 @@ function isLeadStep(step: string): step is LeadStep {
 }
 
 /** Sends one step of the lead form to the host's analytics; an unknown step sends nothing. */
-export function trackLeadStep(step: LeadStep | string, details: LeadStepDetails = {}): void {
+export function trackLeadStep(step: string, details: LeadStepDetails = {}): void {
   if (!isLeadStep(step)) return;
   if (step === 'pageTracking') {
     void callNative('BizNavigation', 'trackAAPages', [{ ...ANALYTICS_PAGE, dynamicParams: {} }]);

@@ -52,6 +52,8 @@ export function execNative(plugin: string, action: string, args: unknown[] = [])
     try {
       bridge.exec(resolve, reject, plugin, action, args);
     } catch (error) {
+      // A throwing exec is a refusal, passed on as it came, like the host's own failure values.
+      // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- callers read the host's value
       reject(error);
     }
   });

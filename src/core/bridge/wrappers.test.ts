@@ -20,7 +20,7 @@ const settled = (promise: Promise<unknown>) =>
   ]);
 
 describe('without the host bridge', () => {
-  it.each([
+  it.each<[string, () => unknown]>([
     ['callNative', () => callNative('AppInfo', 'version', [], true)],
     ['callNavigation', () => callNavigation('leadCaptured')],
     ['openUrlInApp', () => openUrlInApp('external-link', 'https://bank.example', 'Bank')],

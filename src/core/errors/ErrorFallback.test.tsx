@@ -141,7 +141,7 @@ describe('raising into the boundary', () => {
     const refusal = new Error('refused');
     await act(async () => {
       handler(refusal);
-      handler({ ...refusal, v2: true });
+      handler({ v2: true });
     });
     expect(servicePage()).toBeInTheDocument();
   });

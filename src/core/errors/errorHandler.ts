@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { useErrorBoundary } from 'react-error-boundary';
 
 /**
@@ -16,7 +16,9 @@ export type ErrorHandler = (error: unknown) => void;
 export function useErrorHandler(): ErrorHandler {
   const { showBoundary } = useErrorBoundary();
   const latest = useRef(showBoundary);
-  latest.current = showBoundary;
+  useLayoutEffect(() => {
+    latest.current = showBoundary;
+  });
   return useCallback((error: unknown) => {
     if (error === null || error === undefined) return;
     latest.current(error);

@@ -8,5 +8,5 @@ export function htmlToText(html: string): string {
   const holder = document.createElement('template');
   holder.innerHTML = html;
   holder.content.querySelectorAll('script, style, template, noscript').forEach((node) => node.remove());
-  return (holder.content.textContent ?? '').replace(/\s+/g, ' ').trim();
+  return holder.content.textContent.replace(/\s+/g, ' ').trim();
 }

@@ -51,6 +51,6 @@ export function openHtmlLink(event: ReactMouseEvent<HTMLElement>): void {
   if (OPENABLE_ADDRESS.test(address) && !WEB_ADDRESS.test(address)) return;
   event.preventDefault();
   if (!address) return;
-  const title = anchor.getAttribute('title') || (anchor.textContent ?? '').trim();
+  const title = anchor.getAttribute('title') || anchor.textContent.trim();
   openUrlInApp(LINK_KIND_EXTERNAL, address, title);
 }

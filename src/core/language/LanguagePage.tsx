@@ -23,7 +23,7 @@ function closePage(): void {
 export function LanguagePage() {
   const { t } = useTranslation();
   const titleId = useId();
-  const languages = LANGUAGES_BY_COUNTRY[currentCountryCode] ?? LANGUAGES_BY_COUNTRY.SG;
+  const languages = LANGUAGES_BY_COUNTRY[currentCountryCode];
   const [selected, setSelected] = useState(currentLanguageCode);
   // The chosen table may still be on its way when Save is tapped again.
   const saving = useRef(false);

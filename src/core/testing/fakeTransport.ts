@@ -41,24 +41,28 @@ export function serviceResponse(body: unknown, statusCode: string = StatusCode.S
 }
 
 function answerOf<C>(queue: Script<C>[] | undefined, call: C, what: string): Promise<FakeAnswer> {
-  if (!queue || queue.length === 0) {
-    return Promise.resolve({ fail: new Error(`no answer scripted for ${what}`) });
-  }
-  const script = queue.length > 1 ? queue.shift()! : queue[0]!;
+  const script = queue && queue.length > 1 ? queue.shift() : queue?.[0];
+  if (script === undefined) return Promise.resolve({ fail: new Error(`no answer scripted for ${what}`) });
   return Promise.resolve(typeof script === 'function' ? script(call) : script);
+}
+
+/** Fails as the host transport does: with the value it came with, which need not be an Error. */
+function failWith<T>(value: unknown): Promise<T> {
+  // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- callers read the host's own value
+  return Promise.reject(value);
 }
 
 function settle<T>(answer: FakeAnswer, handler?: ErrorHandler): Promise<ApiResult<T>> {
   if ('body' in answer) return Promise.resolve({ data: answer.body as T });
   if ('hostStatus' in answer) {
     handler?.('error');
-    return Promise.reject('error');
+    return failWith('error');
   }
   if ('refuse' in answer) {
     handler?.(answer.refuse);
-    return Promise.reject(answer.refuse);
+    return failWith(answer.refuse);
   }
-  if ('fail' in answer) return Promise.reject(answer.fail);
+  if ('fail' in answer) return failWith(answer.fail);
   return new Promise<ApiResult<T>>(() => {});
 }
 

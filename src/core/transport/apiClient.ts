@@ -107,6 +107,7 @@ export function installNativeHttpTransport(client: ApiTransport = apiClient): vo
     if (String(status) !== '200') {
       logFailure('transport', `host post ${path} failed: status ${describeFailure(String(status))}`);
       handler?.('error');
+      // eslint-disable-next-line @typescript-eslint/only-throw-error -- callers and the error page tell this failure by its text
       throw 'error';
     }
     return parseBody<T>(body, 'post', path, '200');

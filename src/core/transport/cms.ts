@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { hasBridge } from '@/core/bridge/nativeBridge';
 import { logDiagnostic } from '@/core/diagnostics';
@@ -93,7 +93,9 @@ export function useCmsJson<T = unknown>(baseUrl: string, path: string, fromPweb?
   const onError = useErrorHandler();
   const [state, setState] = useState<CmsJsonState<T>>({ data: undefined, loading: false });
   const latest = useRef({ baseUrl, fromPweb, load });
-  latest.current = { baseUrl, fromPweb, load };
+  useLayoutEffect(() => {
+    latest.current = { baseUrl, fromPweb, load };
+  });
 
   useEffect(() => {
     let current = true;

@@ -70,7 +70,7 @@ describe('whenResponseOk', () => {
   });
 
   it('reports any other status with v2 set', () => {
-    const handler = vi.fn();
+    const handler = vi.fn<(error: unknown) => void>();
     const onSuccess = vi.fn();
     whenResponseOk({ data: current(StatusCode.VERIFY_OTP_LIMIT_EXCEEDED) }, handler, onSuccess);
     whenResponseOk({ data: { response: {} } }, handler, onSuccess);

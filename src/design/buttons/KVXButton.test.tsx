@@ -68,7 +68,7 @@ describe('KVXMenu', () => {
   const list = [{ text: 'English', startDecorator: 'icon-check' }, { text: 'Tiếng Việt' }];
 
   it('opens on its button, closes on an entry and keeps its own text', async () => {
-    const onOpenChange = vi.fn();
+    const onOpenChange = vi.fn<(event: unknown, isOpen: boolean) => void>();
     render(<KVXMenu defaultValue="EN" list={list} onOpenChange={onOpenChange} />);
     expect(screen.queryByTestId('KVXMenu')).not.toBeInTheDocument();
     await userEvent.click(screen.getByTestId('KVXMenuButton'));

@@ -140,7 +140,7 @@ const IconButtonRoot = styled(IconButton, {
   name: 'KVXIconButton',
   slot: 'root',
   shouldForwardProp: (prop) => prop !== 'kvxVariant',
-})<{ kvxVariant: KVXIconButtonVariant }>(({ kvxVariant }) => ICON_BUTTON_LOOK[kvxVariant] ?? {});
+})<{ kvxVariant: KVXIconButtonVariant }>(({ kvxVariant }) => ICON_BUTTON_LOOK[kvxVariant]);
 
 export type KVXOnColorButtonProps = KVXButtonProps;
 
@@ -197,7 +197,7 @@ const OnColorRoot = styled(KVXButton, {
   name: 'KVXOnColorButton',
   slot: 'root',
   shouldForwardProp: (prop) => prop !== 'kvxVariant',
-})<{ kvxVariant: KVXButtonVariant }>(({ kvxVariant }) => ON_COLOR_LOOK[kvxVariant] ?? ON_COLOR_LOOK.solid);
+})<{ kvxVariant: KVXButtonVariant }>(({ kvxVariant }) => ON_COLOR_LOOK[kvxVariant]);
 
 export type KVXButtonGroupProps = GridProps;
 

@@ -3,7 +3,7 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import List from '@mui/material/List';
 import ListItem from '@mui/material/ListItem';
 import { styled } from '@mui/material/styles';
-import { useEffect, useId, useRef, useState, type ChangeEvent, type ReactNode } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState, type ChangeEvent, type ReactNode } from 'react';
 import { LabelledControl } from '../inputs/KVXFieldInput';
 import { ChoiceText, choiceControlStyle, choiceLabelStyle, OptionLink } from '../internal/choiceParts';
 import { LabelHead } from '../internal/LabelHead';
@@ -122,7 +122,9 @@ export function KVXCheckboxGroup({
   const [first] = useState<string[]>(() => [...(value ?? [])]);
   const [checkedValues, setCheckedValues] = useState<string[]>(first);
   const report = useRef(onChange);
-  report.current = onChange;
+  useLayoutEffect(() => {
+    report.current = onChange;
+  });
   const labelId = useId();
 
   useEffect(() => {

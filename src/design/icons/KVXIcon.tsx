@@ -47,7 +47,7 @@ export const KVX_ICON_GLYPH_CLASS = 'KVXIcon-glyph';
 
 /** A glyph of the kit's icon font. Props other than these four are ignored. */
 export function KVXIcon({ name, color, size = 'md', iconCircle = false }: KVXIconProps) {
-  const px = KVX_ICON_SIZES[size] ?? KVX_ICON_SIZES.md;
+  const px = KVX_ICON_SIZES[size];
   return (
     <IconRoot
       {...SPAN_ROOT}

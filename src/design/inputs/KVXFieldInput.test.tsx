@@ -47,7 +47,7 @@ describe('labelled controls: helper and error texts', () => {
 
   it('passes a change to the caller with the new text', async () => {
     const user = userEvent.setup();
-    const onChange = vi.fn();
+    const onChange = vi.fn<(event: { target: { value: string } }) => void>();
     render(<KVXFormInput label="Company" onChange={onChange} />);
     await user.type(screen.getByLabelText('Company'), 'A');
     expect(onChange.mock.calls[0]?.[0].target.value).toBe('A');

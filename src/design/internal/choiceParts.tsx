@@ -3,7 +3,7 @@
 
 import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
-import { styled, type SxProps, type Theme } from '@mui/material/styles';
+import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { safeLinkUrl } from '../html/sanitize';
 import { spacing } from '../theme/breakpoints';
@@ -38,7 +38,7 @@ export type ChoiceTextProps = {
 /** Up to three lines: a title, the label and a description; an absent line takes no room. */
 export function ChoiceText({ title, label, desc, labelLevel, uncoloured = false, sx }: ChoiceTextProps) {
   return (
-    <Stack sx={{ gap: spacing(0.5), ...sx } as SxProps<Theme>}>
+    <Stack sx={{ gap: spacing(0.5), ...sx }}>
       {title ? (
         <KVXTypography level="title-md" textColor={uncoloured ? undefined : 'primary'} component="span">
           {title}

@@ -75,10 +75,16 @@ export function splitStyleProps<P extends object>(
       rest[name] = value;
     }
   }
-  return { styles: styles as SxProps<Theme> | undefined, rest: rest as Omit<P, StylePropName> };
+  return { styles, rest: rest as Omit<P, StylePropName> };
+}
+
+type SxList = Extract<SxProps<Theme>, readonly unknown[]>;
+
+function isSxList(sx: SxProps<Theme>): sx is SxList {
+  return Array.isArray(sx);
 }
 
 /** Joins sx values in order; later ones win. */
 export function mergeSx(...parts: Array<SxProps<Theme> | undefined | false>): SxProps<Theme> {
-  return parts.flatMap((part) => (!part ? [] : Array.isArray(part) ? part : [part])) as SxProps<Theme>;
+  return parts.flatMap((part) => (!part ? [] : isSxList(part) ? part : [part]));
 }

@@ -5,19 +5,16 @@ import KVXModal from './KVXModal';
 function stubViewport(width: number) {
   vi.stubGlobal(
     'matchMedia',
-    (query: string) =>
-      ({
-        matches:
-          /max-width:\s*([\d.]+)px/.test(query) &&
-          width <= Number(/max-width:\s*([\d.]+)px/.exec(query)?.[1]),
-        media: query,
-        addEventListener: () => {},
-        removeEventListener: () => {},
-        addListener: () => {},
-        removeListener: () => {},
-        onchange: null,
-        dispatchEvent: () => false,
-      }) as MediaQueryList,
+    // Only what the toolkit reads of a media query: it listens through addEventListener.
+    (query: string): Partial<MediaQueryList> => ({
+      matches:
+        /max-width:\s*([\d.]+)px/.test(query) && width <= Number(/max-width:\s*([\d.]+)px/.exec(query)?.[1]),
+      media: query,
+      addEventListener: () => {},
+      removeEventListener: () => {},
+      onchange: null,
+      dispatchEvent: () => false,
+    }),
   );
 }
 

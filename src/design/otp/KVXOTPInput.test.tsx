@@ -25,7 +25,7 @@ function Harness({
   );
 }
 
-const cell = (n: number) => screen.getByLabelText(`Please enter OTP character ${n + 1}`) as HTMLInputElement;
+const cell = (n: number) => screen.getByLabelText<HTMLInputElement>(`Please enter OTP character ${n + 1}`);
 const code = () => screen.getByTestId('code').textContent;
 
 describe('KVXOTPInput', () => {

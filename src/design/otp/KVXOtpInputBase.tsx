@@ -57,6 +57,16 @@ export type KVXOtpInputBaseProps = {
 
 const PLACEHOLDER_LENGTH_ERROR = 'Length of the placeholder should be equal to the number of inputs.';
 
+type OtpCellSlotProps = Pick<KVXOtpInputBaseProps, 'renderInput'> & {
+  cellProps: OtpCellProps;
+  index: number;
+};
+
+/** Draws one cell the caller's way; its handlers and ref reach the engine's state only when called. */
+function OtpCell({ renderInput, cellProps, index }: OtpCellSlotProps) {
+  return renderInput(cellProps, index);
+}
+
 /** The cell engine of the one-time-code entry: typing, deleting, pasting and focus moves. */
 export function KVXOtpInputBase({
   value = '',
@@ -73,7 +83,7 @@ export function KVXOtpInputBase({
   isInputNum = false,
   skipDefaultStyles = false,
 }: KVXOtpInputBaseProps) {
-  const code = value === null || value === undefined ? '' : String(value);
+  const code = String(value);
   const active = useRef(0);
   const cells = useRef<Array<HTMLInputElement | null>>([]);
   const context = (): OtpContext => ({ code, active: active.current, numInputs, isInputNum });
@@ -164,7 +174,7 @@ export function KVXOtpInputBase({
     >
       {Array.from({ length: numInputs }, (_, index) => (
         <Fragment key={index}>
-          {renderInput(cellProps(index), index)}
+          <OtpCell renderInput={renderInput} cellProps={cellProps(index)} index={index} />
           {index < numInputs - 1
             ? typeof renderSeparator === 'function'
               ? renderSeparator(index)

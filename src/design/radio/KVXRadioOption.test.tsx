@@ -54,7 +54,7 @@ describe('radio groups', () => {
   });
 
   it("keeps the caller's choice when the caller takes the changes", async () => {
-    const onChange = vi.fn();
+    const onChange = vi.fn<(event: { target: { value: string } }) => void>();
     render(<KVXRadioButtonGroup options={options} value="savings" onChange={onChange} />);
     await userEvent.click(screen.getByText('Current'));
     expect(onChange.mock.calls[0]?.[0].target.value).toBe('current');

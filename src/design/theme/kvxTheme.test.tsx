@@ -6,7 +6,7 @@ import { kvx, resolveTextColor } from './tokens';
 
 function pageStyleText(): string {
   return Array.from(document.querySelectorAll('style'))
-    .map((style) => style.textContent ?? '')
+    .map((style) => style.textContent)
     .join('\n');
 }
 

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import InputBase, { type InputBaseProps } from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { useLayoutEffect, useReducer, useRef, type ChangeEvent } from 'react';
+import { sxEntries } from '@/core/theme/sxEntries';
 
 export type RangeLimitInputProps = Omit<
   InputBaseProps,
@@ -96,7 +97,7 @@ export function RangeLimitInput({
             '&.Mui-focused': { borderBottomColor: theme.colors.blue },
             '& input': { padding: '4px 0', textAlign: 'right' },
           }),
-          ...(Array.isArray(sx) ? sx : [sx]),
+          ...sxEntries(sx),
         ]}
       />
     </Box>

@@ -1,3 +1,4 @@
+import type { Mock } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
@@ -10,7 +11,7 @@ const quote = (code: string) => SGD.fxRates.find((candidate) => candidate.buying
 function renderDrawer(
   props: Partial<WatchlistAlertDrawerProps> & { currentFxItem?: WatchlistAlertDraft } = {},
 ) {
-  const handleSave = vi.fn();
+  const handleSave = vi.fn<WatchlistAlertDrawerProps['handleSave']>();
   const fxRatesErrorHandler = vi.fn();
   const user = userEvent.setup();
   renderWithProviders(
@@ -29,12 +30,13 @@ function renderDrawer(
   return { user, handleSave, fxRatesErrorHandler };
 }
 
-const lower = () => screen.getByLabelText('Lower Limit') as HTMLInputElement;
-const upper = () => screen.getByLabelText('Upper Limit') as HTMLInputElement;
+const lower = () => screen.getByLabelText<HTMLInputElement>('Lower Limit');
+const upper = () => screen.getByLabelText<HTMLInputElement>('Upper Limit');
 const alertSwitch = () => screen.getByRole('switch', { name: 'Set alert' });
 const save = () => screen.getByRole('button', { name: 'Save changes' });
 const currentRate = () => screen.getByTestId('current-rate').textContent;
-const payloadOf = (handleSave: ReturnType<typeof vi.fn>) => handleSave.mock.calls[0]?.[1];
+const payloadOf = (handleSave: Mock<WatchlistAlertDrawerProps['handleSave']>) =>
+  handleSave.mock.calls[0]?.[1];
 
 /** Selects the whole field and types over it (an empty text clears it). */
 async function retype(user: ReturnType<typeof userEvent.setup>, field: HTMLInputElement, text: string) {

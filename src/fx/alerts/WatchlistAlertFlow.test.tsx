@@ -127,7 +127,7 @@ describe('saving an alert', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const onConfirmationEnd = vi.fn();
     const user = userEvent.setup();
-    setup(answer as FakeAnswer, { onConfirmationEnd });
+    setup(answer, { onConfirmationEnd });
     await user.click(saveButton());
 
     expect(await screen.findByTestId('error-boundary')).toHaveTextContent(raised);

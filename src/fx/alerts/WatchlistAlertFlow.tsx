@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import type { ErrorHandler } from '@/core/errors/errorHandler';
 import { AlertSuccessModal } from './AlertSuccessModal';
 import type { AlertBase } from './alertRules';
@@ -55,7 +55,9 @@ export function WatchlistAlertFlow({
   const [confirmation, setConfirmation] = useState<string | undefined>(undefined);
   // The latest callbacks, for answers and timers that outlive the drawing that started them.
   const latest = useRef({ onClose, onConfirmationEnd });
-  latest.current = { onClose, onConfirmationEnd };
+  useLayoutEffect(() => {
+    latest.current = { onClose, onConfirmationEnd };
+  });
 
   const handleSave = (_event: unknown, payload: WatchlistAlertPayload) => {
     void save(payload, { keepOnDevice }).then((ok) => {

@@ -85,7 +85,8 @@ const UPPER_FACTOR = '1.1';
 export function startLimits(pair: AlertPair, updating: boolean): { lower: string; upper: string } {
   const around = (factor: string) =>
     isRateAvailable(pair) ? toFixedDecimal(multiplyAmounts(pair.fxRate, factor), 4) : '0.0000';
-  const stored = (limit: number | string | undefined) =>
+  // Limits come from service records, which may hold null for none.
+  const stored = (limit: number | string | null | undefined) =>
     updating && limit !== undefined && limit !== null && !isZeroAmount(limit)
       ? toFixedDecimal(String(limit), 4)
       : '';

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { lazy, Suspense, useEffect, useRef, useState, type ChangeEvent } from 'react';
+import { lazy, Suspense, useEffect, useState, type ChangeEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useErrorHandler } from '@/core/errors/errorHandler';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
@@ -57,18 +57,15 @@ export function AllRatesTab() {
   const [resetPending, setResetPending] = useState(false);
   const [errorPageShown, setErrorPageShown] = useState(false);
 
-  // The reset reads the default base of the moment it runs (normally reloaded by then).
-  const latestDefault = useRef(defaultBase);
-  latestDefault.current = defaultBase;
+  // The reset takes the default base of the moment it runs (normally reloaded by then).
   useEffect(() => {
     if (!resetPending) return;
     setResetPending(false);
-    const current = latestDefault.current;
-    if (current) {
-      setShownBase(current);
-      setDrawerBase(drawerBaseOf(current));
+    if (defaultBase) {
+      setShownBase(defaultBase);
+      setDrawerBase(drawerBaseOf(defaultBase));
     }
-  }, [resetPending]);
+  }, [resetPending, defaultBase]);
 
   const chooseBase = (code: string) => {
     const entry = baseList.find((candidate) => candidate.currencyCode === code);

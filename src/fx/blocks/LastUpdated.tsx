@@ -1,5 +1,5 @@
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useAppSelector } from '@/core/store/hooks';
 
@@ -59,7 +59,9 @@ export type LastUpdatedProps = { time: Date | string | number | null | undefined
 function useRedrawWithHolder(time: LastUpdatedProps['time']): void {
   useAppSelector((state) => state.fxrates);
   const latestTime = useRef(time);
-  latestTime.current = time;
+  useLayoutEffect(() => {
+    latestTime.current = time;
+  });
   // As time passes only the minute count moves the text, so a scroll that leaves the time and
   // its count as they were skips the redraw.
   const [, setShown] = useState('');

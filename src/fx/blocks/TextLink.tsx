@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { MouseEvent } from 'react';
+import { sxEntries } from '@/core/theme/sxEntries';
 
 export type TextLinkProps = {
   text: string;
@@ -30,7 +31,7 @@ export function TextLink({ text, onClick, className, sx }: TextLinkProps) {
           textAlign: 'left',
           '&:focus-visible': { outline: `2px solid ${theme.colors.blue}`, outlineOffset: 2 },
         }),
-        ...(Array.isArray(sx) ? sx : [sx]),
+        ...sxEntries(sx),
       ]}
     >
       {text}

@@ -175,6 +175,7 @@ describe('HotlineContact', () => {
   it('opens only the phone link inside a tappable row', async () => {
     const rowTap = vi.fn();
     renderWithProviders(
+      // eslint-disable-next-line jsx-a11y/click-events-have-key-events, jsx-a11y/no-static-element-interactions -- stands in for a screen's tappable row; only its click matters here
       <div onClick={rowTap}>
         <HotlineContact />
       </div>,

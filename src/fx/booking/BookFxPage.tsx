@@ -17,9 +17,7 @@ import { BookNowFooter } from './BookNowFooter';
 import { shownText } from './bookNowRules';
 
 function prefPageInfoOf(value: unknown): CmsPrefPageInfo | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as CmsPrefPageInfo)
-    : undefined;
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? value : undefined;
 }
 
 /** The converter between the texts of the preferential page, with booking towards the FX specialist. */

@@ -201,12 +201,15 @@ describe('BookNowFooter popup', () => {
     ${''}        | ${false}
     ${undefined} | ${true}
     ${'Skip'}    | ${true}
-  `('with checkbox_label $label shows a checkbox: $shown', async ({ label, shown }) => {
-    renderFooter({ cms: { ...BOOKING_CMS, bookfx: { ...BOOKING_CMS.bookfx, checkbox_label: label } } });
-    await userEvent.click(bookNow());
-    await screen.findByRole('dialog');
-    expect(screen.queryByRole('checkbox') !== null).toBe(shown);
-  });
+  `(
+    'with checkbox_label $label shows a checkbox: $shown',
+    async ({ label, shown }: { label: string | undefined; shown: boolean }) => {
+      renderFooter({ cms: { ...BOOKING_CMS, bookfx: { ...BOOKING_CMS.bookfx, checkbox_label: label } } });
+      await userEvent.click(bookNow());
+      await screen.findByRole('dialog');
+      expect(screen.queryByRole('checkbox') !== null).toBe(shown);
+    },
+  );
 
   it('draws the popup text without scripts or handlers', async () => {
     renderFooter({

@@ -77,7 +77,7 @@ function BookNowBand({ bookNowLabel, showAnimation }: { bookNowLabel: string; sh
     // A link to one of the app's own pages is never handed to the host, which cannot open it.
     const route = webLinkRoute(popup.proceed_link);
     if (route !== undefined) {
-      navigate(route);
+      void navigate(route);
       return true;
     }
     openCmsLink(popup.proceed_link_type, popup.proceed_link, '');
@@ -86,7 +86,7 @@ function BookNowBand({ bookNowLabel, showAnimation }: { bookNowLabel: string; sh
 
   const handleBookNow = () => {
     if (pathname === ROUTE_BOOK_FX && isAmountPreferential) {
-      navigate(ROUTE_CONTACT_FX_SPECIALIST);
+      void navigate(ROUTE_CONTACT_FX_SPECIALIST);
       return;
     }
     if (isPopupSkipped()) {

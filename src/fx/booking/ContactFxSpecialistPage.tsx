@@ -16,9 +16,7 @@ import pencilIcon from './images/pencel-icon.svg?url';
 import phoneIcon from './images/phone-icon.svg?url';
 
 function contactInfoOf(value: unknown): CmsContactPageInfo {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as CmsContactPageInfo)
-    : {};
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? value : {};
 }
 
 /** The page that offers a call to the FX desk and a link to leave details. */

@@ -4,8 +4,9 @@ import { ROUTE_BOOK_FX } from '../blocks/routeValues';
 
 // The rules behind the book-now footer and the policy links, kept apart from the screens.
 
-function record<T extends object>(value: unknown): T | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as T) : undefined;
+/** A record of the content document (its entries are all optional), or undefined. */
+function record(value: unknown): object | undefined {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? value : undefined;
 }
 
 /** Whether a value of the content document is a text worth drawing. */
@@ -15,12 +16,12 @@ export function shownText(value: unknown): string | undefined {
 
 /** The booking popup of a route: the preferential one on the Book FX page, the plain one elsewhere. */
 export function popupContentFor(pathname: string, cms: FxRatesCms): CmsBookingPopup | undefined {
-  return record<CmsBookingPopup>(pathname === ROUTE_BOOK_FX ? cms.preferential_popup : cms.bookfx);
+  return record(pathname === ROUTE_BOOK_FX ? cms.preferential_popup : cms.bookfx);
 }
 
 /** The policy entries of a route: those under `pref_page_policy` on the Book FX page, the top-level ones elsewhere. */
 export function policySetFor(pathname: string, cms: FxRatesCms): CmsPolicySet {
-  const source = pathname === ROUTE_BOOK_FX ? record<CmsPolicySet>(cms.pref_page_policy) : cms;
+  const source: CmsPolicySet | undefined = pathname === ROUTE_BOOK_FX ? record(cms.pref_page_policy) : cms;
   return {
     apply_global: record(source?.apply_global),
     disclaimer: record(source?.disclaimer),

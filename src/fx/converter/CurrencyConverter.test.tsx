@@ -55,7 +55,7 @@ describe('CurrencyConverter', () => {
     ${'abc'}                 | ${'1'}
     ${'1234567890123456789'} | ${'1'}
     ${''}                    | ${''}
-  `('typing "$typed" shows "$shown"', ({ typed, shown }) => {
+  `('typing "$typed" shows "$shown"', ({ typed, shown }: { typed: string; shown: string }) => {
     renderConverter();
     typeAmount(typed);
     expect(amountField()).toHaveValue(shown);
@@ -146,14 +146,17 @@ describe('CurrencyConverter', () => {
       ${'200,000'}    | ${'true'}    | ${false}
       ${'199,999.99'} | ${'false'}   | ${true}
       ${''}           | ${'false'}   | ${true}
-    `('an SGD amount of "$amount" is preferential: $preferential', ({ amount, preferential, message }) => {
-      renderConverter();
-      typeAmount(amount);
-      expect(screen.getByTestId('preferential')).toHaveTextContent(preferential);
-      const shown =
-        screen.queryByText('Amounts of 200,000 SGD or more may get a preferential rate.') !== null;
-      expect(shown).toBe(message);
-    });
+    `(
+      'an SGD amount of "$amount" is preferential: $preferential',
+      ({ amount, preferential, message }: { amount: string; preferential: string; message: boolean }) => {
+        renderConverter();
+        typeAmount(amount);
+        expect(screen.getByTestId('preferential')).toHaveTextContent(preferential);
+        const shown =
+          screen.queryByText('Amounts of 200,000 SGD or more may get a preferential rate.') !== null;
+        expect(shown).toBe(message);
+      },
+    );
 
     it('values another base in the preferential currency first', async () => {
       renderConverter();

@@ -16,9 +16,7 @@ export type PreferentialMessageProps = {
 };
 
 function prefSettingsOf(value: unknown): CmsPrefPageInfo | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as CmsPrefPageInfo)
-    : undefined;
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? value : undefined;
 }
 
 /**

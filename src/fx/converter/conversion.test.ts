@@ -32,11 +32,29 @@ describe('quoteAmountText', () => {
     ${'qty 0'}    | ${'2'}                  | ${0.5}       | ${0}     | ${'1.0000'}
   `(
     '$direction: $amount at $rate per $quantity gives "$expected"',
-    ({ amount, rate, quantity, expected }) => {
+    ({
+      amount,
+      rate,
+      quantity,
+      expected,
+    }: {
+      amount: string;
+      rate: unknown;
+      quantity: unknown;
+      expected: string;
+    }) => {
       expect(quoteAmountText(amount, rate, quantity)).toBe(expected);
     },
   );
 });
+
+type RateLineCase = {
+  quantity: number;
+  base: string;
+  rate: number | undefined;
+  quote: string;
+  expected: string;
+};
 
 describe('rateLineText', () => {
   it.each`
@@ -48,9 +66,12 @@ describe('rateLineText', () => {
     ${1}     | ${'SGD'} | ${1e21}       | ${'XXX'} | ${'1 SGD  =  1000000000000000000000 XXX'}
     ${1}     | ${'SGD'} | ${0}          | ${'EUR'} | ${'N/A'}
     ${1}     | ${'SGD'} | ${undefined}  | ${'EUR'} | ${'N/A'}
-  `('$rate from $base to $quote reads "$expected"', ({ quantity, base, rate, quote, expected }) => {
-    expect(rateLineText(quantity, base, rate, quote)).toBe(expected);
-  });
+  `(
+    '$rate from $base to $quote reads "$expected"',
+    ({ quantity, base, rate, quote, expected }: RateLineCase) => {
+      expect(rateLineText(quantity, base, rate, quote)).toBe(expected);
+    },
+  );
 });
 
 describe('quantityAmountText', () => {
@@ -80,6 +101,13 @@ const BASES: CurrencyRates[] = [
   { currencyCode: 'CHF', currencyName: 'Swiss Franc', quantity: 1, fxRates: [rate('USD', 1.13)] },
 ];
 
+type PreferentialCase = {
+  amount: string;
+  base: string;
+  settings: Parameters<typeof isPreferentialAmount>[0]['settings'];
+  expected: boolean;
+};
+
 describe('isPreferentialAmount', () => {
   const sgd200k = { pref_currency: 'SGD', pref_amount: '200,000' };
 
@@ -103,7 +131,7 @@ describe('isPreferentialAmount', () => {
     ${'threshold not a number'}       | ${'1'}            | ${'SGD'} | ${{ pref_currency: 'SGD', pref_amount: 'lots' }} | ${false}
     ${'no preferential currency'}     | ${'9,999,999'}    | ${'SGD'} | ${{ pref_amount: '1' }}                          | ${false}
     ${'no settings'}                  | ${'9,999,999'}    | ${'SGD'} | ${undefined}                                     | ${false}
-  `('$case: $amount $base -> $expected', ({ amount, base, settings, expected }) => {
+  `('$case: $amount $base -> $expected', ({ amount, base, settings, expected }: PreferentialCase) => {
     expect(isPreferentialAmount({ amountText: amount, baseCode: base, baseList: BASES, settings })).toBe(
       expected,
     );

@@ -52,7 +52,7 @@ export function quoteAmountText(amountText: string, rate: unknown, quantity: unk
  */
 export function rateLineText(quantity: unknown, baseCode: string, rate: unknown, quoteCode: string): string {
   if (!isRateAvailable({ fxRate: rate as number })) return 'N/A';
-  const shownQuantity = plainDecimalText(quantity) || String(quantity ?? '');
+  const shownQuantity = plainDecimalText(quantity) || (typeof quantity === 'string' ? quantity : '');
   return `${shownQuantity} ${baseCode}  =  ${plainDecimalText(rate)} ${quoteCode}`;
 }
 

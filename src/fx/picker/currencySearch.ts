@@ -21,12 +21,7 @@ export function filterCurrencies<T extends Pick<PickerEntry, 'currencyCode' | 'c
   if (needle === '') return [...entries];
   return entries.filter(
     (entry) =>
-      String(entry.currencyName ?? '')
-        .toLowerCase()
-        .includes(needle) ||
-      String(entry.currencyCode ?? '')
-        .toLowerCase()
-        .includes(needle),
+      entry.currencyName.toLowerCase().includes(needle) || entry.currencyCode.toLowerCase().includes(needle),
   );
 }
 

@@ -92,7 +92,8 @@ export function WatchlistList({ watchlistData }: WatchlistListProps) {
   // Screen readers hear the pairs and their places, not the list's internal ids.
   const placeOf = (id: UniqueIdentifier | undefined) => {
     const index = shown.findIndex((item) => item.id === id);
-    return index < 0 ? undefined : { pair: pairName(shown[index]!), position: index + 1 };
+    const item = shown[index];
+    return item === undefined ? undefined : { pair: pairName(item), position: index + 1 };
   };
   const announcements: Announcements = {
     onDragStart: ({ active }) => `Picked up ${placeOf(active.id)?.pair ?? ''}.`,
@@ -121,7 +122,9 @@ export function WatchlistList({ watchlistData }: WatchlistListProps) {
   };
 
   const done = () => {
-    shown.forEach((item, index) => dispatch(reorderWatchlistItem(servedItem(item), index + 1, onError)));
+    shown.forEach((item, index) => {
+      void dispatch(reorderWatchlistItem(servedItem(item), index + 1, onError));
+    });
     setEditMode(false);
   };
 

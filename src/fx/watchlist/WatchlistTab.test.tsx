@@ -275,6 +275,7 @@ describe('the empty watchlist', () => {
 
 /** Lays the rows out 72 pixels apart, as a browser would, so that keyboard moves can be measured. */
 function stubRowLayout() {
+  // eslint-disable-next-line @typescript-eslint/unbound-method -- only ever called with its element, and put back
   const original = HTMLElement.prototype.getBoundingClientRect;
   HTMLElement.prototype.getBoundingClientRect = function rect(this: HTMLElement) {
     const row = this.closest('[data-testid="watchlist-row"]');
@@ -291,7 +292,7 @@ function stubRowLayout() {
       right: 360,
       bottom: top + 72,
       toJSON: () => ({}),
-    } as DOMRect;
+    };
   };
   return () => {
     HTMLElement.prototype.getBoundingClientRect = original;
