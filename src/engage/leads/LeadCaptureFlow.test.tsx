@@ -280,7 +280,7 @@ describe('LeadCaptureFlow', () => {
     const transport = leadTransport().onPost(API_ENDPOINTS.REQUEST_UUID, { hostStatus: '500' });
     renderFlow({ transport });
     const raised = await screen.findByTestId('error-boundary');
-    expect(JSON.parse(raised.textContent ?? '')).toEqual({ message: 'error', v2: true });
+    expect(JSON.parse(raised.textContent)).toEqual({ message: 'error', v2: true });
   });
 
   it('leaves nothing of the lead in the store once the welcome step hands back', async () => {

@@ -30,7 +30,11 @@ function renderStep(props: Partial<LeadOtpPageProps> = {}, transport = makeFakeT
 }
 
 const resend = () => screen.getByRole('button', { name: /Resend OTP/ });
-const seconds = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const seconds = (ms: number) => {
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+};
 /** Lets the fake service's answers arrive (the screen's timers stay where they are). */
 const flush = () => act(async () => {});
 
@@ -179,7 +183,7 @@ describe('LeadOtpPage', () => {
     await user.type(otpCells()[0]!, '123456');
     await flush();
     const boundary = screen.getByTestId('error-boundary');
-    expect(JSON.parse(boundary.textContent ?? '')).toEqual(raised);
+    expect(JSON.parse(boundary.textContent)).toEqual(raised);
     expect(setError).not.toHaveBeenCalled();
   });
 

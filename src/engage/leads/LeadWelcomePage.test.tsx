@@ -13,7 +13,11 @@ function renderWelcome() {
   return { ...view, handBacks };
 }
 
-const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+const wait = (ms: number) => {
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+};
 /** Each second's timer is set once the second before has been drawn. */
 const seconds = (count: number) => {
   for (let i = 0; i < count; i += 1) wait(1000);

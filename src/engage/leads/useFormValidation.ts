@@ -9,9 +9,9 @@ export type FormValidation = {
   /** The message of each field now in error. */
   errors: FieldErrors;
   /** Checks every field of `values` in order; the fields in error replace `errors` whole. */
-  validateAll(values: Readonly<Record<string, unknown>>, rules: RulesByField): FieldErrors;
+  validateAll: (values: Readonly<Record<string, unknown>>, rules: RulesByField) => FieldErrors;
   /** Checks one field and sets or removes its entry. */
-  validateField(name: string, value: unknown, rules: readonly ValidationRule[] | undefined): void;
+  validateField: (name: string, value: unknown, rules: readonly ValidationRule[] | undefined) => void;
 };
 
 /** The validation state of a form: messages by field, and the two checks that change them. */

@@ -74,7 +74,12 @@ function textOf(value: unknown): string {
   if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') {
     return String(value);
   }
-  return JSON.stringify(value) ?? '';
+  if (typeof value !== 'object') return ''; // a function or a symbol has no text form here
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return ''; // a record that refers to itself
+  }
 }
 
 function characterCount(value: unknown): number {
