@@ -10,6 +10,7 @@ import { WatchlistStore } from './data/watchlist.mjs';
 import { BadRequest } from './service/checks.mjs';
 import { ENDPOINTS_BY_PATH, SUCCESS } from './service/endpoints.mjs';
 import { readEnvelope } from './service/envelope.mjs';
+import { LeadDesk } from './service/leads.mjs';
 import { DOCUMENT_PATH, FaultTable } from './service/faults.mjs';
 
 const SIM_DIR = path.dirname(fileURLToPath(import.meta.url));
@@ -23,7 +24,6 @@ export const BODY_LIMIT = 64 * 1024;
 const DRAIN_LIMIT = 1024 * 1024;
 const REQUEST_LOG_LIMIT = 500;
 const SEEN_REFERENCES_LIMIT = 5000;
-const LEAD_SESSIONS_LIMIT = 1000;
 const SERVED_COUNTRIES = ['SG', 'MY', 'VN'];
 
 const CONTENT_TYPES = {
@@ -65,22 +65,18 @@ function createState() {
   return {
     watchlists: new WatchlistStore(),
     faults: new FaultTable(),
-    leadSessions: new BoundedSet(LEAD_SESSIONS_LIMIT),
+    leads: new LeadDesk(),
     seenReferences: new BoundedSet(SEEN_REFERENCES_LIMIT),
     requests: [],
-    otpCount: 0,
-    leadCount: 0,
   };
 }
 
 function resetState(state) {
   state.watchlists.reset();
   state.faults.reset();
-  state.leadSessions.clear();
+  state.leads.reset();
   state.seenReferences.clear();
   state.requests.length = 0;
-  state.otpCount = 0;
-  state.leadCount = 0;
 }
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -368,10 +364,15 @@ export async function createServer({
         requests: only ? state.requests.filter((entry) => entry.path === only) : state.requests,
       });
     }
+    if (route === '/__sim/leads' && req.method === 'GET') {
+      return sendJson(res, 200, state.leads.snapshot(url.searchParams.get('applicationId') ?? undefined));
+    }
     if (route === '/__sim/watchlist' && req.method === 'GET') {
       return sendJson(res, 200, { items: state.watchlists.snapshot(url.searchParams.get('deviceId') ?? '') });
     }
-    if (['/__sim/faults', '/__sim/reset', '/__sim/requests', '/__sim/watchlist'].includes(route))
+    if (
+      ['/__sim/faults', '/__sim/reset', '/__sim/requests', '/__sim/watchlist', '/__sim/leads'].includes(route)
+    )
       return sendError(res, 405, `${req.method} is not answered at ${route}`);
     return sendError(res, 404, `no simulator control at ${route}`);
   }

@@ -370,6 +370,9 @@
     }
 
     var script = config.actions[key];
+    // A script with `paths` applies to the HttpRequest calls of those paths only.
+    if (isRecord(script) && Array.isArray(script.paths) && script.paths.indexOf(list[0]) < 0)
+      script = undefined;
     if (isRecord(script) && script.noAnswer) {
       call.outcome = 'unanswered';
       return;

@@ -13,6 +13,7 @@
     language: document.getElementById('language'),
     platform: document.getElementById('platform'),
     screen: document.getElementById('screen'),
+    otpStep: document.getElementById('otp-step'),
   };
   var launchAddress = document.getElementById('launch-address');
   var log = document.getElementById('log');
@@ -41,8 +42,17 @@
       language: fields.language.value,
       platform: fields.platform.value,
       screen: fields.screen.value,
+      otpStep: fields.otpStep.value,
     };
   }
+
+  // How the host answers the app's question whether the one-time-password step runs.
+  var OTP_STEP_ANSWERS = {
+    on: { answer: 'true' },
+    off: { answer: 'false' },
+    offFlag: { answer: false },
+    refuse: { refuse: 'The host does not know this feature' },
+  };
 
   function saveSettings() {
     try {
@@ -57,6 +67,7 @@
     window.__SIM_HOST_CONFIG__ = {
       platform: s.platform,
       params: { SELECTED_COUNTRY: s.country, SELECTED_LANGUAGE: s.language },
+      actions: { 'AppInfo.doAppFeatureEnabled': OTP_STEP_ANSWERS[s.otpStep] || OTP_STEP_ANSWERS.on },
     };
     var address =
       '/host/app/index.html?countryCode=' +
