@@ -78,6 +78,8 @@ export type OpenAppOptions = {
   storage?: Record<string, string>;
   /** Wait until the app has drawn something into its root. Default true. */
   waitForDrawing?: boolean;
+  /** Put the page's timers on a clock the test moves (`page.clock`) from the first load. */
+  clock?: boolean;
 };
 
 export type AppSession = {
@@ -237,8 +239,10 @@ export function useSimulator(): Simulator {
       config = {},
       storage,
       waitForDrawing: wait = true,
+      clock = false,
     } = {}) {
       const context = await newContext();
+      if (clock) await context.clock.install();
       if (storage) {
         await context.addInitScript((values: Record<string, string>) => {
           // Not on the blank page a tab starts with, which has no storage.

@@ -106,10 +106,11 @@ export function LeadDetailsForm({ aaToken }: LeadDetailsFormProps) {
             />
           ))}
         </Fields>
-        <KVXTypography level="body-md" textColor="neutral.500" mt="16px">
+        {/* One step darker than the lighter grey, so that the small print can be read (4.5:1). */}
+        <KVXTypography level="body-md" textColor="neutral.600" mt="16px">
           {t('leads_user_details_desc_1')}
         </KVXTypography>
-        <KVXTypography level="body-md" textColor="neutral.500" mt="16px" mb={`${BELOW_CONTENT}px`}>
+        <KVXTypography level="body-md" textColor="neutral.600" mt="16px" mb={`${BELOW_CONTENT}px`}>
           {t('leads_user_details_desc_2')}
         </KVXTypography>
         <MainButtonBar>

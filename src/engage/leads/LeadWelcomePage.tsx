@@ -5,7 +5,7 @@ import { callNavigation } from '@/core/bridge/wrappers';
 import { useAppDispatch } from '@/core/store/hooks';
 import { resetLeads } from '@/core/store/leadsSlice';
 import { APP_COLORS } from '@/core/theme/appTheme';
-import { below, KVXInfoContainer, KVXTypography } from '@/design';
+import { below, KVX_FONTS, KVXInfoContainer, KVXTypography } from '@/design';
 import paperPlane from '@/resources/images/paper_plane.svg';
 import { MainButton, MainButtonBar, StepFrame } from './leadStyles';
 
@@ -45,9 +45,7 @@ export function LeadWelcomePage() {
           <KVXInfoContainer textAlign="center" grid={12}>
             <>
               <Picture src={paperPlane} alt={message} />
-              <KVXTypography fontWeight={600} fontSize="16px" lineHeight="26px">
-                {message}
-              </KVXTypography>
+              <Message>{message}</Message>
             </>
           </KVXInfoContainer>
           <MainButtonBar>
@@ -69,13 +67,22 @@ const Frame = styled(StepFrame)({
 // The level's smaller phone sizes would otherwise take over; the title keeps 32 pixels.
 const TITLE_SIZE = { fontSize: 32, lineHeight: '38px' };
 
+// Drawn without the kit's provider, so the faces are named here rather than taken from its levels.
 const Title = styled(KVXTypography)({
+  fontFamily: KVX_FONTS.regular,
   ...TITLE_SIZE,
   [below('lg')]: TITLE_SIZE,
   [below('md')]: TITLE_SIZE,
   fontWeight: 400,
   letterSpacing: '0.5px',
   marginBottom: 60,
+});
+
+const Message = styled('p')({
+  margin: '16px 0 0',
+  fontFamily: KVX_FONTS.semiBold,
+  fontSize: 16,
+  lineHeight: '26px',
 });
 
 const Picture = styled('img')({
