@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { appCalls, useSimulator, type SimHostConfig } from './support/harness';
+import { appCalls, hostRecords, useSimulator, type SimHostConfig } from './support/harness';
 
 // The simulated host bridge on its own: a bare page beside the app's folder that loads only
 // the bridge script, so that every answer is the bridge's and not the app's doing.
@@ -254,5 +254,126 @@ describe('the simulated host bridge', () => {
     expect(await overlay(page).innerText()).toContain(asked);
     await page.getByRole('button', { name: 'Back to the app' }).click();
     expect(await overlay(page).count()).toBe(0);
+  });
+
+  it.each([
+    ['deep-link', 'MYREWARDS', true],
+    ['deep-link', 'corvalis://rewards/redeem', true],
+    ['deep-link', 'https://www.example.com/business', true],
+    ['deep-link', 'javascript:alert(1)', false],
+    ['deep-link', 'MY REWARDS', false],
+    ['internal-link', 'MYREWARDS', false],
+  ])('opens a %s to %s only when the host knows how (%s)', async (kind, address, allowed) => {
+    const page = await bridgePage();
+    expect(await exec(page, 'BizNavigation', 'openURLInApp', [kind, address, 'Title'])).toMatchObject({
+      answered: allowed,
+    });
+  });
+
+  it('keeps records of what the app told the host, across a reload of the page', async () => {
+    const page = await bridgePage();
+    await exec(page, 'BizNavigation', 'logPageData', ['/explorevelmora', false]);
+    const click = ['/explore/offers_rewards', 'explorevelmora', 'services', '', '', false];
+    await exec(page, 'BizNavigation', 'logClickEventData', click);
+    await exec(page, 'BizNavigation', 'openURLInApp', ['deep-link', 'MYREWARDS', 'Businesses made powerful']);
+    await exec(page, 'BizNavigation', 'openURLInApp', ['external-link', 'javascript:alert(1)', 'x']);
+    await exec(page, 'BizNavigation', 'saveIndustryAndTopicFilters', [['fnb'], ['tax', 'marketing']]);
+    await exec(page, 'BizNavigation', 'popPage', [null]);
+    const expected = {
+      openedLinks: [
+        { kind: 'deep-link', url: 'MYREWARDS', title: 'Businesses made powerful', opened: true },
+        {
+          kind: 'external-link',
+          url: 'javascript:alert(1)',
+          title: 'x',
+          opened: false,
+          refusal: expect.stringMatching(/only http/) as unknown,
+        },
+      ],
+      clickEvents: [click],
+      pageViews: ['/explorevelmora'],
+      popPages: [null],
+      savedFilters: [{ industries: ['fnb'], categories: ['tax', 'marketing'] }],
+    };
+    expect(await hostRecords(page)).toEqual(expected);
+    await page.reload();
+    expect(await hostRecords(page)).toEqual(expected);
+    // A new launch starts with no records.
+    await page.goto(page.url());
+    expect(await hostRecords(page)).toEqual({
+      openedLinks: [],
+      clickEvents: [],
+      pageViews: [],
+      popPages: [],
+      savedFilters: [],
+    });
+  });
+
+  it('seeds the device storage and sets the device clock before the app loads', async () => {
+    const context = await sim.newContext({ timezoneId: 'Asia/Ho_Chi_Minh' });
+    await context.addInitScript(() => {
+      if (location.protocol.startsWith('http')) localStorage.setItem('countryCode', 'MY');
+    });
+    await context.addInitScript(
+      (value: SimHostConfig) => {
+        Object.assign(window, { __SIM_HOST_CONFIG__: value });
+      },
+      {
+        storage: { industryFilter: '{"industries":"fnb"', countryCode: null },
+        clock: '2027-03-10T23:30:00+07:00',
+      } satisfies SimHostConfig,
+    );
+    await context.route(
+      (url) => url.pathname === '/host/bridge-test/index.html',
+      (route) =>
+        route.fulfill({
+          contentType: 'text/html',
+          body: '<!doctype html><script src="/host/cordova.js"></script><script>window.__seen = [localStorage.getItem("industryFilter"), localStorage.getItem("countryCode"), new Date().toString(), new Date(0).toISOString(), Date.now()];</script>',
+        }),
+    );
+    const page = await context.newPage();
+    await page.goto(`${sim.url}/host/bridge-test/index.html?countryCode=VN&languageCode=vi`);
+    const [filter, country, local, epoch, now] = await page.evaluate(
+      () => (window as unknown as { __seen: [string, string | null, string, string, number] }).__seen,
+    );
+    expect(filter).toBe('{"industries":"fnb"');
+    expect(country).toBeNull();
+    expect(local).toMatch(/^Wed Mar 10 2027 23:3\d/);
+    expect(epoch).toBe('1970-01-01T00:00:00.000Z');
+    expect(Math.abs(now - Date.parse('2027-03-10T23:30:00+07:00'))).toBeLessThan(60_000);
+  });
+
+  it('serves the content host below /content when asked to, and scripts one service path alone', async () => {
+    const token = '/ccs-banking/services/ntn/wsm/token';
+    const page = await bridgePage({
+      contentBase: '/content',
+      actions: { [`HttpRequest.post ${token}`]: { refuse: 'offline' } },
+    });
+    const content = await exec(page, 'HttpRequest', 'get', ['/assets/cms/json/events.json']);
+    expect((content as { value: [string, string] }).value[1]).toBe(`${sim.url}/content`);
+    const served = await sim.requests('/content/assets/cms/json/events.json');
+    expect(served.map((entry) => entry.document)).toEqual([
+      { host: 'content', folder: 'SG', name: 'events' },
+    ]);
+    expect(await exec(page, 'HttpRequest', 'post', [token, {}, {}])).toEqual({
+      answered: false,
+      error: 'offline',
+    });
+    expect(
+      await exec(page, 'HttpRequest', 'post', ['/ccs-banking/services/fx/rates', envelope('d-1'), {}]),
+    ).toMatchObject({
+      answered: true,
+    });
+  });
+
+  it('refuses a service call whose connection the service drops', async () => {
+    await sim.fault({ path: '/ccs-banking/services/fx/rates', refuse: true, once: true });
+    const page = await bridgePage();
+    const rates = ['/ccs-banking/services/fx/rates', envelope('d-1'), {}];
+    expect(await exec(page, 'HttpRequest', 'post', rates)).toEqual({
+      answered: false,
+      error: 'The host could not reach the service for /ccs-banking/services/fx/rates',
+    });
+    expect(await exec(page, 'HttpRequest', 'post', rates)).toMatchObject({ answered: true });
   });
 });

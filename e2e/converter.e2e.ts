@@ -99,6 +99,9 @@ describe('booking from the FX landing page', () => {
     expect(told.args).toEqual([null]);
     const handOff = await app.waitForCall('BizNavigation', 'openURLInApp');
     expect(handOff.args).toEqual(['deep-link', 'corvalis://fx/book', '']);
+    // The host opens its booking screen over the app; the customer comes back from it.
+    const backFromHost = () => page.getByRole('button', { name: 'Back to the app' }).click();
+    await backFromHost();
 
     // The popup stays while the host has the customer; once closed, it does not come back.
     await popup.getByRole('button', { name: 'Cancel' }).click();
@@ -108,7 +111,8 @@ describe('booking from the FX landing page', () => {
       async () => ((await callsOf(app, 'openURLInApp')).length === 2 ? true : undefined),
       'the second hand-off',
     );
-    expect(await page.getByRole('dialog').count()).toBe(0);
+    expect(await popup.count()).toBe(0);
+    await backFromHost();
 
     // The next launch hears the choice from the host.
     await page.reload();
@@ -117,7 +121,7 @@ describe('booking from the FX landing page', () => {
     expect(answer?.outcome).toBe('answered');
     await page.getByRole('button', { name: 'Book Now' }).click();
     await app.waitForCall('BizNavigation', 'openURLInApp');
-    expect(await page.getByRole('dialog').count()).toBe(0);
+    expect(await popup.count()).toBe(0);
   });
 
   it('opens the popup for a launch with page allrates and flag, and clears the address', async () => {

@@ -62,4 +62,50 @@ describe('the host page', () => {
     await page.getByLabel('Also show questions and service calls').check();
     expect(await log.getByText('Device.getDeviceInfo').first().isVisible()).toBe(true);
   });
+
+  it('hands its host and device switches to the bridge and its service switches to the fake service', async () => {
+    await sim.fault({ path: '/ccs-banking/services/fx/rates', delayMs: 10 });
+    const { page } = await sim.openPage('/');
+    await drawn(await appFrame(page, /countryCode=SG/));
+    const faults = async () =>
+      ((await (await fetch(`${sim.url}/__sim/faults`)).json()) as { faults: { key: string }[] }).faults.map(
+        (fault) => fault.key,
+      );
+    // Opening the page leaves a test's faults alone.
+    expect(await faults()).toEqual(['/ccs-banking/services/fx/rates']);
+
+    await page.getByLabel('Country').selectOption('VN');
+    await page.getByLabel('App version answer').selectOption('refuse');
+    await page.getByLabel('Saved industry filter').selectOption('notJson');
+    await page.getByLabel('Device clock').selectOption('eventDay');
+    await page.getByLabel('Token service').selectOption('http500');
+    // Each switch starts the app anew; the last frame carries them all.
+    const seen = await poll(async () => {
+      for (const frame of page.frames().filter((candidate) => /countryCode=VN/.test(candidate.url()))) {
+        const found = await frame
+          .evaluate(() => ({
+            version: (
+              window as unknown as { __SIM_HOST__?: { config: { actions: Record<string, unknown> } } }
+            ).__SIM_HOST__?.config.actions['AppInfo.version'],
+            filter: localStorage.getItem('industryFilter'),
+            year: new Date().getFullYear(),
+          }))
+          .catch(() => undefined);
+        if (found?.version !== undefined && found.filter !== null && found.year === 2027) return found;
+      }
+      return undefined;
+    }, 'the app with every switch');
+    expect(seen).toEqual({
+      version: { refuse: expect.any(String) as unknown },
+      filter: '{"industries":["fnb"',
+      year: 2027,
+    });
+    expect(await faults()).toEqual(['/ccs-banking/services/fx/rates', '/ccs-banking/services/ntn/wsm/token']);
+
+    await page.getByLabel('Token service').selectOption('signed');
+    await poll(
+      async () => ((await faults()).length === 1 ? true : undefined),
+      'the token fault to be lifted',
+    );
+  });
 });

@@ -105,7 +105,7 @@ async function accessibilityViolations(page: Page): Promise<string[]> {
   });
 }
 
-async function openLeads(options: { config?: SimHostConfig; host?: boolean; clock?: boolean } = {}) {
+async function openLeads(options: { config?: SimHostConfig; host?: boolean; clock?: number } = {}) {
   const app = await sim.openApp({
     hash: '/leads',
     query: { countryCode: 'SG', languageCode: 'en' },
@@ -265,7 +265,8 @@ describe('lead capture inside the host', () => {
   });
 
   it('counts down before each resend and shows the resend limit', async () => {
-    const app = await openLeads({ clock: true });
+    // The page's timers run on a clock the test moves.
+    const app = await openLeads({ clock: Date.now() });
     const { page } = app;
     await enterNumber(page);
     await textedCode();
@@ -332,7 +333,7 @@ describe('lead capture inside the host', () => {
     },
     {
       what: 'the host refusing the session request',
-      config: { actions: { 'HttpRequest.post': { refuse: 'offline', paths: [PATHS.session] } } },
+      config: { actions: { [`HttpRequest.post ${PATHS.session}`]: { refuse: 'offline' } } },
       fault: undefined,
       journey: 'none',
     },

@@ -17,4 +17,6 @@ export function createServer(options?: {
   host?: string;
   distDir?: string;
   bodyLimit?: number;
+  /** The key the token endpoint signs with; else SIM_TOKEN_KEY, else a local default. */
+  tokenKey?: string;
 }): Promise<SimService>;

@@ -6,12 +6,16 @@ import http from 'node:http';
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { pictureSvg } from './data/pictures.mjs';
 import { WatchlistStore } from './data/watchlist.mjs';
 import { BadRequest } from './service/checks.mjs';
 import { ENDPOINTS_BY_PATH, SUCCESS } from './service/endpoints.mjs';
 import { readEnvelope } from './service/envelope.mjs';
-import { LeadDesk } from './service/leads.mjs';
 import { DOCUMENT_PATH, FaultTable } from './service/faults.mjs';
+import { LeadDesk } from './service/leads.mjs';
+import { ServiceRecords } from './service/records.mjs';
+import { tokenKeyFrom, verifyToken } from './service/tokens.mjs';
+import { builtFileAnswer, compressAnswer } from './staticFiles.mjs';
 
 const SIM_DIR = path.dirname(fileURLToPath(import.meta.url));
 export const DEFAULT_DIST_DIR = path.resolve(SIM_DIR, '..', 'dist', 'app');
@@ -61,8 +65,10 @@ class BoundedSet extends Set {
   }
 }
 
-function createState() {
+function createState(tokenKey) {
   return {
+    tokenKey,
+    records: new ServiceRecords(),
     watchlists: new WatchlistStore(),
     faults: new FaultTable(),
     leads: new LeadDesk(),
@@ -74,6 +80,7 @@ function createState() {
 function resetState(state) {
   state.watchlists.reset();
   state.faults.reset();
+  state.records.reset();
   state.leads.reset();
   state.seenReferences.clear();
   state.requests.length = 0;
@@ -83,8 +90,18 @@ const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function send(res, status, body, headers = {}) {
   if (res.writableEnded || res.destroyed) return;
-  res.writeHead(status, { 'Cache-Control': 'no-store', 'X-Content-Type-Options': 'nosniff', ...headers });
-  res.end(res.req.method === 'HEAD' ? undefined : body);
+  let payload = body;
+  let encodingHeaders = {};
+  // JSON answers (endpoints, content documents, errors) travel compressed, as a real host's would.
+  if (payload && String(headers['Content-Type']).startsWith('application/json'))
+    ({ body: payload, headers: encodingHeaders } = compressAnswer(res.req, payload));
+  res.writeHead(status, {
+    'Cache-Control': 'no-store',
+    'X-Content-Type-Options': 'nosniff',
+    ...headers,
+    ...encodingHeaders,
+  });
+  res.end(res.req.method === 'HEAD' ? undefined : payload);
 }
 
 function sendJson(res, status, value, headers = {}) {
@@ -178,8 +195,19 @@ async function sendFile(res, file, notFoundMessage) {
   } catch {
     return sendError(res, 404, notFoundMessage);
   }
-  const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-  send(res, 200, content, { 'Content-Type': type });
+  send(res, 200, content, { 'Content-Type': contentTypeOf(file) });
+}
+
+function contentTypeOf(file) {
+  return CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+}
+
+/** A file of a build (the app, the kit gallery), served precompressed and with cache headers. */
+async function sendBuiltFile(res, root, relative, notFoundMessage) {
+  const file = resolveInside(root, relative);
+  const answer = file && (await builtFileAnswer(res.req, file, relative, contentTypeOf(file)));
+  if (!answer) return sendError(res, 404, notFoundMessage);
+  send(res, answer.status, answer.body, answer.headers);
 }
 
 /** The whole-address reading of a launch parameter: after the first "?", up to the next "?" or "#". */
@@ -211,8 +239,19 @@ function placeholderPicture(name) {
 }
 
 /**
+ * Ends a request without an answer: the caller sees a network failure (the host a refusal). A
+ * few bytes that are no HTTP answer go first, because a browser sends a request again by
+ * itself when a reused connection closes before anything came back.
+ */
+function dropConnection(req, res) {
+  const socket = req.socket;
+  res.on('error', () => {});
+  socket.end('DROPPED\r\n\r\n', () => socket.destroy());
+}
+
+/**
  * Starts the fake bank service.
- * @param {{ port?: number, host?: string, distDir?: string, bodyLimit?: number }} [options]
+ * @param {{ port?: number, host?: string, distDir?: string, bodyLimit?: number, tokenKey?: string }} [options]
  * @returns {Promise<{ server: import('node:http').Server, port: number, url: string, close: () => Promise<void> }>}
  */
 export async function createServer({
@@ -220,8 +259,9 @@ export async function createServer({
   host = '127.0.0.1',
   distDir = DEFAULT_DIST_DIR,
   bodyLimit = BODY_LIMIT,
+  tokenKey,
 } = {}) {
-  const state = createState();
+  const state = createState(tokenKeyFrom(tokenKey));
   const appRoot = path.resolve(distDir);
   const galleryRoot = path.resolve(appRoot, '..', 'gallery');
 
@@ -275,6 +315,7 @@ export async function createServer({
       throw error;
     }
 
+    if (fault?.refuse) return dropConnection(req, res);
     if (fault?.http)
       return sendError(res, fault.http, `${endpoint.name}: HTTP ${fault.http} set by a test fault`);
     if (fault?.unparsable) return send(res, 200, UNPARSABLE_BODY, { 'Content-Type': CONTENT_TYPES['.json'] });
@@ -287,14 +328,16 @@ export async function createServer({
   async function contentDocument(req, res, pathname, match) {
     if (req.method !== 'GET' && req.method !== 'HEAD')
       return sendError(res, 405, 'content documents answer GET only', { headers: { Allow: 'GET' } });
-    const [, pweb, language, name] = match;
-    const hostName = pweb ? 'pweb' : 'content';
+    // No prefix: the app's own origin, which is also the content host of the simulated bridge.
+    const [, prefix, language, name] = match;
+    const hostName = prefix === '/pweb' ? 'pweb' : 'content';
     const entry = logRequest(req, pathname);
     res.on('finish', () => {
       entry.status = res.statusCode;
     });
     const fault = state.faults.take([pathname, `doc:${hostName}:${name}`, `doc:*:${name}`]);
     if (fault?.delayMs) await sleep(fault.delayMs);
+    if (fault?.refuse) return dropConnection(req, res);
     if (fault?.http) return sendError(res, fault.http, `${name}: HTTP ${fault.http} set by a test fault`);
     if (fault?.unparsable)
       return send(res, 200, '{"Root":{"config":', { 'Content-Type': CONTENT_TYPES['.json'] });
@@ -311,12 +354,19 @@ export async function createServer({
     entry.document = { host: hostName, folder, name };
     if (fault && 'body' in fault) return sendJson(res, 200, fault.body);
 
-    const base = pweb ? path.join(CMS_DIR, 'pweb') : CMS_DIR;
-    const candidates = [
-      resolveInside(base, `${folder}/${name}.json`),
-      resolveInside(base, `_shared/${name}.json`),
-    ];
-    for (const file of candidates) {
+    const lookIn = (host) => {
+      const base = host === 'pweb' ? path.join(CMS_DIR, 'pweb') : CMS_DIR;
+      return [`${folder}/${name}.json`, `_shared/${name}.json`].map((file) => ({
+        host,
+        file: resolveInside(base, file),
+      }));
+    };
+    const candidates = lookIn(hostName);
+    // The app alone asks its own origin for the public-web documents too (the simulated bridge
+    // names the country, the app alone does not): the documents only the public web holds are
+    // found there as well. The two documents both hosts hold come from the content host.
+    if (prefix === undefined && !req.headers['x-sim-country']) candidates.push(...lookIn('pweb'));
+    for (const { host: servedBy, file } of candidates) {
       if (!file) continue;
       let textContent;
       try {
@@ -329,6 +379,7 @@ export async function createServer({
       } catch {
         return sendError(res, 500, `the simulator's data file for ${name} (${folder}) is not valid JSON`);
       }
+      entry.document.host = servedBy;
       return send(res, 200, textContent, { 'Content-Type': CONTENT_TYPES['.json'] });
     }
     return sendError(res, 404, `no content document ${name} for ${folder} on the ${hostName} host`);
@@ -352,6 +403,17 @@ export async function createServer({
         throw error;
       }
     }
+    if (route === '/__sim/faults' && req.method === 'DELETE') {
+      const body = await readBody(req, bodyLimit);
+      if (refuseUnreadBody(req, res, body, bodyLimit)) return;
+      try {
+        return sendJson(res, 200, { ok: true, removed: state.faults.remove(JSON.parse(body.text)) });
+      } catch (error) {
+        if (error instanceof SyntaxError) return sendError(res, 400, 'the target is not valid JSON');
+        if (error instanceof BadRequest) return sendError(res, 400, error.message, { field: error.field });
+        throw error;
+      }
+    }
     if (route === '/__sim/faults' && req.method === 'GET')
       return sendJson(res, 200, { faults: state.faults.list() });
     if (route === '/__sim/reset' && req.method === 'POST') {
@@ -370,8 +432,34 @@ export async function createServer({
     if (route === '/__sim/watchlist' && req.method === 'GET') {
       return sendJson(res, 200, { items: state.watchlists.snapshot(url.searchParams.get('deviceId') ?? '') });
     }
+    if (route === '/__sim/paged' && req.method === 'GET') {
+      const only = url.searchParams.get('endpoint');
+      const paged = state.records.paged;
+      return sendJson(res, 200, {
+        requests: only ? paged.filter((entry) => entry.endpoint === only) : paged,
+      });
+    }
+    if (route === '/__sim/verify-token' && req.method === 'POST') {
+      const body = await readBody(req, bodyLimit);
+      if (refuseUnreadBody(req, res, body, bodyLimit)) return;
+      let input;
+      try {
+        input = JSON.parse(body.text);
+      } catch {
+        return sendError(res, 400, 'the request is not valid JSON');
+      }
+      return sendJson(res, 200, verifyToken(state.tokenKey, input?.token));
+    }
     if (
-      ['/__sim/faults', '/__sim/reset', '/__sim/requests', '/__sim/watchlist', '/__sim/leads'].includes(route)
+      [
+        '/__sim/faults',
+        '/__sim/reset',
+        '/__sim/requests',
+        '/__sim/watchlist',
+        '/__sim/leads',
+        '/__sim/paged',
+        '/__sim/verify-token',
+      ].includes(route)
     )
       return sendError(res, 405, `${req.method} is not answered at ${route}`);
     return sendError(res, 404, `no simulator control at ${route}`);
@@ -392,9 +480,9 @@ export async function createServer({
 
     if (req.method !== 'GET' && req.method !== 'HEAD')
       return sendError(res, 405, `${req.method} is not answered at ${pathname}`);
-    const picture = /^(?:\/pweb)?\/assets\/images\/(.+)$/.exec(pathname);
+    const picture = /^(?:\/pweb|\/content)?\/assets\/images\/(.+)$/.exec(pathname);
     if (picture)
-      return send(res, 200, placeholderPicture(path.posix.basename(picture[1])), {
+      return send(res, 200, pictureSvg(picture[1]) ?? placeholderPicture(path.posix.basename(picture[1])), {
         'Content-Type': CONTENT_TYPES['.svg'],
       });
     if (pathname === '/' || pathname === '/index.html')
@@ -414,9 +502,10 @@ export async function createServer({
     const app = /^\/(?:host|alone)\/app\/(.*)$/.exec(pathname);
     if (app) {
       const relative = app[1] === '' ? 'index.html' : app[1];
-      return sendFile(
+      return sendBuiltFile(
         res,
-        resolveInside(appRoot, relative),
+        appRoot,
+        relative,
         `no app file at ${pathname} (is the app built? run npm run build)`,
       );
     }
@@ -425,9 +514,10 @@ export async function createServer({
     const gallery = /^\/gallery\/(.*)$/.exec(pathname);
     if (gallery) {
       const relative = gallery[1] === '' ? 'index.html' : gallery[1];
-      return sendFile(
+      return sendBuiltFile(
         res,
-        resolveInside(galleryRoot, relative),
+        galleryRoot,
+        relative,
         `no gallery file at ${pathname} (run npm run build:gallery)`,
       );
     }

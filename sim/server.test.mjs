@@ -5,6 +5,9 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { PICTURE_PATHS } from './data/pictures.mjs';
+import { servicePictures } from './data/explore.mjs';
+import { DEFAULT_TOKEN_KEY, tokenKeyFrom } from './service/tokens.mjs';
 import { createServer } from './server.mjs';
 
 // The shared unit-test setup tidies browser globals after every test; this file runs in Node,
@@ -206,15 +209,6 @@ describe('service endpoints', () => {
     const response = await fetch(`${service.url}${pathname}`);
     expect(response.status).toBe(405);
     expect((await response.json()).error.message).toMatch(/POST/);
-  });
-
-  it('answers the paged lists page by page', async () => {
-    const first = await post(`${CMS}/biztips`, envelope({ device: {}, fields: { limit: 8, offset: 0 } }));
-    const last = await post(`${CMS}/biztips`, envelope({ device: {}, fields: { limit: 8, offset: 16 } }));
-    expect(first.json.serviceResponseBody.data).toHaveLength(8);
-    expect(first.json.serviceResponseBody.pagination.next).not.toBe('');
-    expect(last.json.serviceResponseBody.data).toHaveLength(4);
-    expect(last.json.serviceResponseBody.pagination.next).toBe('');
   });
 });
 
@@ -983,5 +977,460 @@ describe('request log', () => {
     await Promise.all(Array.from({ length: 520 }, () => get('/assets/cms/json/web-config.json')));
     ({ requests } = JSON.parse((await get('/__sim/requests')).text));
     expect(requests.length).toBeLessThanOrEqual(500);
+  });
+});
+
+const CMS_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), 'data', 'cms');
+const FOLDERS = ['SG', 'MY', 'VN/en', 'VN/vi'];
+const RUNS = [
+  ['SG', 'en'],
+  ['MY', 'en'],
+  ['VN', 'en'],
+  ['VN', 'vi'],
+];
+
+const paged = (fields, run = {}) => envelope({ ...run, device: {}, fields });
+const bodyOf = (json) => json.serviceResponseBody;
+
+describe('paged lists', () => {
+  it.each([
+    ['events', `${CMS}/events`, {}, 'SG', 'en'],
+    ['events', `${CMS}/events`, { industries: ['fnb'] }, 'MY', 'en'],
+    ['tips', `${CMS}/biztips`, {}, 'VN', 'vi'],
+    [
+      'tips',
+      `${CMS}/biztips`,
+      { industries: ['retail'], categories: ['marketing', 'cash-flow'] },
+      'SG',
+      'en',
+    ],
+  ])(
+    'walks the %s page by page and matches the whole list (%j, %s %s)',
+    async (_kind, pathname, filter, country, language) => {
+      const run = { country, language };
+      const whole = bodyOf((await post(pathname, paged({ limit: 1000, offset: 0, ...filter }, run))).json);
+      expect(whole.data.length).toBeGreaterThan(3);
+      expect(whole.pagination.next).toBe('');
+
+      const walked = [];
+      let offset = 0;
+      for (;;) {
+        const page = bodyOf((await post(pathname, paged({ limit: 3, offset, ...filter }, run))).json);
+        walked.push(...page.data);
+        expect(page.data.length).toBeLessThanOrEqual(3);
+        if (page.pagination.next === '') break;
+        expect(page.pagination.next).toBe(String(offset + 3));
+        offset += 3;
+      }
+      expect(walked).toEqual(whole.data);
+
+      // The tips page asks for the whole list again with a larger limit, always from offset 0.
+      const first8 = bodyOf((await post(pathname, paged({ limit: 2, offset: 0, ...filter }, run))).json);
+      expect(first8.data).toEqual(whole.data.slice(0, 2));
+      expect(first8.pagination).toMatchObject({ offset: 0, limit: 2, total: whole.data.length, next: '2' });
+    },
+  );
+
+  it('filters events by industry and tips by industry and topic, and records what it received', async () => {
+    const events = async (fields) =>
+      bodyOf((await post(`${CMS}/events`, paged({ limit: 100, offset: 0, ...fields }))).json).data;
+    const everyEvent = await events({});
+    const healthcare = await events({ industries: ['healthcare'] });
+    expect(healthcare.length).toBeLessThan(everyEvent.length);
+    expect(healthcare.map((event) => event.title)).toContain('Healthcare SME forum 2027');
+    expect(healthcare.map((event) => event.title)).not.toContain('Franchising your food and beverage brand');
+    // An empty list filters nothing.
+    expect(await events({ industries: [] })).toEqual(everyEvent);
+    // The events service takes no topics.
+    const withTopics = await post(
+      `${CMS}/events`,
+      paged({ limit: 8, offset: 0, industries: [], categories: [] }),
+    );
+    expect(withTopics.status).toBe(400);
+    expect(withTopics.json.error.field).toBe('serviceRequestBody.categories');
+
+    const tips = (fields) => post(`${CMS}/biztips`, paged({ limit: 100, offset: 0, ...fields }));
+    const everyTip = bodyOf((await tips({})).json).data;
+    const retail = bodyOf((await tips({ industries: ['retail'] })).json).data;
+    const retailTax = bodyOf((await tips({ industries: ['retail'], categories: ['tax'] })).json).data;
+    expect(retail.length).toBeLessThan(everyTip.length);
+    expect(retailTax.length).toBeLessThan(retail.length);
+    expect(retailTax.length).toBeGreaterThan(0);
+    for (const tip of [...everyTip, ...retailTax])
+      expect(Object.keys(tip).sort()).toEqual(['image', 'isVideo', 'link', 'tags', 'title']);
+
+    const { requests } = JSON.parse((await get('/__sim/paged')).text);
+    expect(requests.map(({ at: _at, ...entry }) => entry)).toEqual([
+      {
+        endpoint: 'ALL_EVENTS',
+        country: 'SG',
+        language: 'en',
+        limit: 100,
+        offset: 0,
+        answered: everyEvent.length,
+        next: '',
+      },
+      {
+        endpoint: 'ALL_EVENTS',
+        country: 'SG',
+        language: 'en',
+        limit: 100,
+        offset: 0,
+        industries: ['healthcare'],
+        answered: healthcare.length,
+        next: '',
+      },
+      {
+        endpoint: 'ALL_EVENTS',
+        country: 'SG',
+        language: 'en',
+        limit: 100,
+        offset: 0,
+        industries: [],
+        answered: everyEvent.length,
+        next: '',
+      },
+      {
+        endpoint: 'ALL_BUSINESSTIPS',
+        country: 'SG',
+        language: 'en',
+        limit: 100,
+        offset: 0,
+        answered: everyTip.length,
+        next: '',
+      },
+      {
+        endpoint: 'ALL_BUSINESSTIPS',
+        country: 'SG',
+        language: 'en',
+        limit: 100,
+        offset: 0,
+        industries: ['retail'],
+        answered: retail.length,
+        next: '',
+      },
+      {
+        endpoint: 'ALL_BUSINESSTIPS',
+        country: 'SG',
+        language: 'en',
+        limit: 100,
+        offset: 0,
+        industries: ['retail'],
+        categories: ['tax'],
+        answered: retailTax.length,
+        next: '',
+      },
+    ]);
+    const onlyTips = JSON.parse((await get('/__sim/paged?endpoint=ALL_BUSINESSTIPS')).text).requests;
+    expect(onlyTips).toHaveLength(3);
+  });
+
+  it.each(RUNS)(
+    'answers %s %s in its own language with the parts the pages read',
+    async (country, language) => {
+      const run = { country, language };
+      const tips = bodyOf((await post(`${CMS}/biztips`, paged({ limit: 100, offset: 0 }, run))).json).data;
+      const events = bodyOf((await post(`${CMS}/events`, paged({ limit: 100, offset: 0 }, run))).json).data;
+      const solutions = bodyOf((await post(`${CMS}/solutions`, envelope(run))).json);
+      const vietnamese = /[ăâđêôơưạảấầẩẫậắằẳẵặẹẻẽếềểễệỉịọỏốồổỗộớờởỡợụủứừửữựỳỵỷỹ]/i;
+      expect(vietnamese.test(tips[0].title)).toBe(language === 'vi');
+      expect(vietnamese.test(events[0].title)).toBe(language === 'vi');
+      // Tags: none, one element (none shown) and two (the second holds the shown tags).
+      expect(new Set(tips.map((tip) => Math.min(tip.tags.length, 2)))).toEqual(new Set([0, 1, 2]));
+      expect(tips.some((tip) => tip.isVideo)).toBe(true);
+      for (const event of events) expect(event.date).toMatch(/^\d{4}-(0[1-9]|1[0-2])-\d{2}$/);
+      expect(events.some((event) => event.type === undefined)).toBe(true);
+      expect(events.some((event) => /^https:/.test(event.link))).toBe(true);
+      expect(events.some((event) => event.link.startsWith('/sites/'))).toBe(true);
+      expect(solutions.digitalApps).toHaveLength(9);
+      expect(solutions.digitalTips).toHaveLength(7);
+      expect(solutions.digitalApps.slice(0, 6).some((app) => app.logo === undefined)).toBe(true);
+    },
+  );
+});
+
+describe('offers and tokens', () => {
+  const cards = async (run) =>
+    bodyOf((await post(`${NTN}/get/active/market/cards`, envelope(run))).json).message;
+  const token = (fields) => post(`${NTN}/wsm/token`, envelope({ device: {}, fields }));
+  const verify = async (jwt) => JSON.parse((await post('/__sim/verify-token', { token: jwt })).text);
+  const loanFields = (card) => ({
+    eligibleLoanAmount: card.loanEligibleAmount,
+    loanTenure: card.loanTenure,
+    companyName: card.companyName,
+    uen: card.uen,
+    cif: card.cifNumber,
+  });
+
+  it.each(RUNS)('gives %s %s cards of every kind in both tabs', async (country, language) => {
+    const list = await cards({ country, language });
+    const rewards = list.filter((card) => card.campaignType === 'SMEAPP-REWARDS');
+    const offers = list.filter((card) => card.campaignType !== 'SMEAPP-REWARDS');
+    for (const tab of [rewards, offers]) {
+      expect(new Set(tab.map((card) => card.cpmCtaCode))).toEqual(
+        new Set(['Internal', 'External', 'Deeplink', tab === rewards ? 'Email' : 'Inbox']),
+      );
+      const tabLinks = tab
+        .filter((card) => card.cpmCtaCode === 'Deeplink')
+        .map((card) => card.cpmCtaAdditional);
+      expect(tabLinks).toEqual(expect.arrayContaining(['ALLOFFERS', 'MYREWARDS']));
+    }
+    for (const type of ['SMEAPP-AIP', 'SMEAPP-AIPTOPUP', 'SMEAPP_ENROL', 'SMEAPP-GENERAL'])
+      expect(offers.some((card) => card.campaignType === type)).toBe(true);
+    // Loan data: complete as numbers and as texts, and zero as 0, "0" and "0.00".
+    const loans = offers.filter((card) => 'companyName' in card);
+    expect(loans.some((card) => typeof card.loanEligibleAmount === 'number')).toBe(true);
+    expect(loans.some((card) => typeof card.loanEligibleAmount === 'string')).toBe(true);
+    expect(loans.map((card) => card.loanTenure)).toEqual(expect.arrayContaining([0, '0']));
+    expect(loans.map((card) => card.loanEligibleAmount)).toContain('0.00');
+    expect(new Set(list.map((card) => card.cpmCode)).size).toBe(list.length);
+  });
+
+  it("signs a loan token carrying the card's loan data, and refuses incomplete loan data", async () => {
+    const [card] = (await cards()).filter((c) => c.campaignType === 'SMEAPP-AIP');
+    const { json } = await token(loanFields(card));
+    expect(statusOf(json)).toBe('COM-SUC-200');
+    const checked = await verify(json.serviceResponseBody.jwt);
+    expect(checked).toMatchObject({
+      valid: true,
+      claims: {
+        purpose: 'loan-offer',
+        country: 'SG',
+        eligibleLoanAmount: 250000,
+        loanTenure: 36,
+        uen: card.uen,
+        cif: card.cifNumber,
+      },
+    });
+
+    for (const zero of [0, '0', '0.00', '']) {
+      const refused = await token({ ...loanFields(card), loanTenure: zero });
+      expect(statusOf(refused.json)).toBe('NTN-ERR-422');
+      expect(bodyOf(refused.json)).toEqual({});
+    }
+  });
+
+  it('signs the menu token with the device and platform, and no other key verifies it', async () => {
+    const { json } = await token({
+      tokenParams: { fcmID: 'fcm-1', deviceID: 'device-a', platform: 'android' },
+    });
+    const jwt = json.serviceResponseBody.jwt;
+    expect((await verify(jwt)).claims).toMatchObject({
+      purpose: 'business-info',
+      deviceID: 'device-a',
+      platform: 'android',
+    });
+    const [head, payload, signature] = jwt.split('.');
+    const forged = Buffer.from(
+      JSON.stringify({ ...JSON.parse(Buffer.from(payload, 'base64url')), deviceID: 'x' }),
+    );
+    expect(await verify(`${head}.${forged.toString('base64url')}.${signature}`)).toMatchObject({
+      valid: false,
+    });
+
+    const other = await createServer({ port: 0, distDir, tokenKey: 'another-key-of-this-service' });
+    try {
+      const answer = await fetch(`${other.url}/__sim/verify-token`, {
+        method: 'POST',
+        body: JSON.stringify({ token: jwt }),
+      });
+      expect(await answer.json()).toEqual({ valid: false, reason: 'the signature does not match' });
+    } finally {
+      await other.close();
+    }
+    const noDevice = await token({ tokenParams: { fcmID: '', deviceID: '', platform: '' } });
+    expect(statusOf(noDevice.json)).toBe('NTN-ERR-400');
+  });
+
+  it('counts the clicks of each card', async () => {
+    const click = async (cpmCode) =>
+      bodyOf((await post(`${NTN}/click/notify`, envelope({ fields: { cpmCode, clickSource: 'D' } }))).json);
+    await click('CPM-SG-AIP-001');
+    expect(await click('CPM-SG-AIP-001')).toEqual({
+      notified: true,
+      cpmCode: 'CPM-SG-AIP-001',
+      clickSource: 'D',
+      clicks: 2,
+    });
+    expect((await click('CPM-SG-REW-001')).clicks).toBe(1);
+  });
+});
+
+describe('late, out-of-order and refused answers', () => {
+  const setFault = (fault) => post('/__sim/faults', fault);
+  const tips = (limit) => post(`${CMS}/biztips`, paged({ limit, offset: 0 }));
+
+  it('answers requests in another order than they came, then goes back to normal', async () => {
+    expect((await setFault({ path: `${CMS}/biztips`, delays: [600, 0] })).status).toBe(200);
+    const order = [];
+    const first = tips(16).then((answer) => order.push(['first', bodyOf(answer.json).data.length]));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const second = tips(8).then((answer) => order.push(['second', bodyOf(answer.json).data.length]));
+    await Promise.all([first, second]);
+    expect(order).toEqual([
+      ['second', 8],
+      ['first', 16],
+    ]);
+    expect((await get('/__sim/faults')).text).toBe('{"faults":[]}');
+  });
+
+  it('drops the connection of a refused request, for a service call and a document', async () => {
+    await setFault({ path: `${NTN}/wsm/token`, refuse: true, once: true });
+    await expect(
+      fetch(`${service.url}${NTN}/wsm/token`, {
+        method: 'POST',
+        body: JSON.stringify(
+          envelope({ device: {}, fields: { tokenParams: { fcmID: '', deviceID: 'd', platform: '' } } }),
+        ),
+      }),
+    ).rejects.toThrow();
+    expect(
+      statusOf(
+        (
+          await post(
+            `${NTN}/wsm/token`,
+            envelope({ device: {}, fields: { tokenParams: { fcmID: '', deviceID: 'd', platform: '' } } }),
+          )
+        ).json,
+      ),
+    ).toBe('COM-SUC-200');
+
+    await setFault({ document: 'menu-cms', refuse: true });
+    await expect(fetch(`${service.url}/assets/cms/json/vi/menu-cms.json`)).rejects.toThrow();
+  });
+
+  it('lifts the fault of one target and leaves the others', async () => {
+    await setFault({ document: 'web-config', host: 'content', body: { Root: {} } });
+    await setFault({ path: `${NTN}/wsm/token`, http: 500 });
+    const lift = (target) =>
+      fetch(`${service.url}/__sim/faults`, { method: 'DELETE', body: JSON.stringify(target) }).then((r) =>
+        r.json(),
+      );
+    expect(await lift({ document: 'web-config', host: 'content' })).toEqual({ ok: true, removed: true });
+    expect(await lift({ document: 'web-config', host: 'content' })).toEqual({ ok: true, removed: false });
+    expect(JSON.parse((await get('/__sim/faults')).text).faults.map((fault) => fault.key)).toEqual([
+      `${NTN}/wsm/token`,
+    ]);
+    expect(JSON.parse((await get('/assets/cms/json/web-config.json')).text).Root.config).toBeDefined();
+  });
+
+  it.each([
+    [undefined, {}, DEFAULT_TOKEN_KEY],
+    [undefined, { SIM_TOKEN_KEY: 'a-key-from-the-environment' }, 'a-key-from-the-environment'],
+    ['a-key-from-the-option', { SIM_TOKEN_KEY: 'a-key-from-the-environment' }, 'a-key-from-the-option'],
+  ])('signs with the key of the option %s, else of the environment %j', (option, env, key) => {
+    expect(tokenKeyFrom(option, env)).toBe(key);
+  });
+
+  it('refuses a signing key too short to be one', () => {
+    expect(() => tokenKeyFrom('short', {})).toThrow(/16 characters/);
+  });
+
+  it.each([
+    ['delays that are not a list', { delays: 500 }],
+    ['an empty list of delays', { delays: [] }],
+    ['delays with delayMs', { delays: [10], delayMs: 10 }],
+    ['delays with once', { delays: [10], once: true }],
+    ['a refusal that is not a flag', { refuse: 'yes' }],
+  ])('refuses %s', async (_case, fault) => {
+    const { status } = await setFault({ path: `${CMS}/biztips`, ...fault });
+    expect(status).toBe(400);
+  });
+});
+
+describe('explore content', () => {
+  const readJson = (file) => JSON.parse(readFileSync(path.join(CMS_DIR, file), 'utf8'));
+  const documentAt = async (pathname, headers) => {
+    const answer = await get(pathname, headers);
+    return { status: answer.status, json: answer.status === 200 ? JSON.parse(answer.text) : undefined };
+  };
+
+  it.each(FOLDERS)('gives %s a menu with every template and every kind of entry', (folder) => {
+    const { menus } = readJson(`${folder}/menu-cms.json`).Root;
+    const subSections = menus.sections.flatMap((section) => section['sub-section']);
+    const entries = subSections.flatMap((sub) => sub.content);
+    expect(new Set(subSections.map((sub) => sub.template))).toEqual(
+      new Set(['panel', 'link', 'buttons', 'contactus']),
+    );
+    const panels = subSections.filter((sub) => sub.template === 'panel').map((sub) => sub.content.length % 2);
+    expect(new Set(panels)).toEqual(new Set([0, 1]));
+    expect(menus.sections.some((section) => section.title === '')).toBe(true);
+    expect(menus.sections.some((section) => section['sub-section'].length >= 3)).toBe(true);
+    const links = entries.map((entry) => entry.link).filter(Boolean);
+    for (const route of [
+      'offersAndRewards',
+      'events',
+      'businessTips',
+      'digitalSolution',
+      'industryAndTopicFilter',
+      'language',
+    ])
+      expect(links).toContain(`web:${route}`);
+    expect(entries.find((entry) => entry.link === 'web:language').title).toBe('Language');
+    const leads = entries
+      .filter((entry) => entry.type === 'internal-leads')
+      .map((entry) => entry.link.includes('?'));
+    expect(new Set(leads)).toEqual(new Set([true, false]));
+    for (const kind of ['internal-link', 'external-link', 'deep-link'])
+      expect(
+        entries.some((entry) => entry.type === kind && !entry.link.startsWith('web:') && entry.link !== ''),
+      ).toBe(true);
+    expect(entries.some((entry) => entry.link === '')).toBe(true);
+    const contact = subSections.find((sub) => sub.template === 'contactus').content;
+    expect(contact.length).toBeGreaterThan(1);
+    expect(contact[0].title).toMatch(/^\+[0-9 ]+$/);
+  });
+
+  it('serves the same-path documents of the two hosts apart, also below /content', async () => {
+    const bridge = { 'X-Sim-Country': 'MY' };
+    for (const name of ['digital-solution', 'events']) {
+      const content = await documentAt(`/content/assets/cms/json/${name}.json`, bridge);
+      const origin = await documentAt(`/assets/cms/json/${name}.json`, bridge);
+      const pweb = await documentAt(`/pweb/assets/cms/json/vi/${name}.json`, bridge);
+      expect(content.json).toEqual(origin.json);
+      expect(Array.isArray(content.json.Root)).toBe(false);
+      expect(Array.isArray(pweb.json.Root)).toBe(true);
+    }
+    expect(
+      (await documentAt('/pweb/assets/cms/json/events.json', bridge)).json.Root[0].information.title,
+    ).toMatch(/Kuala Lumpur/);
+  });
+
+  it.each(['topics', 'industry-filter'])(
+    "serves %s at the app's own origin to the app alone only",
+    async (name) => {
+      expect((await documentAt(`/assets/cms/json/${name}.json`)).status).toBe(200);
+      expect((await documentAt(`/assets/cms/json/vi/${name}.json`)).json).toEqual(
+        (await documentAt(`/pweb/assets/cms/json/vi/${name}.json`)).json,
+      );
+      // Through the simulated bridge the content host does not hold them.
+      expect((await documentAt(`/assets/cms/json/${name}.json`, { 'X-Sim-Country': 'SG' })).status).toBe(404);
+      expect((await documentAt(`/content/assets/cms/json/${name}.json`)).status).toBe(404);
+      const { requests } = JSON.parse((await get('/__sim/requests')).text);
+      expect(requests[0].document).toEqual({ host: 'pweb', folder: 'SG', name });
+    },
+  );
+
+  it('draws every picture that the documents and the services name, under every host', async () => {
+    const walk = (dir) =>
+      readdirSync(dir).flatMap((name) => {
+        const full = path.join(dir, name);
+        return statSync(full).isDirectory() ? walk(full) : [full];
+      });
+    const named = new Set(servicePictures());
+    const collect = (value) => {
+      if (typeof value === 'string' && value.startsWith('/assets/images/')) named.add(value);
+      else if (value && typeof value === 'object') Object.values(value).forEach(collect);
+    };
+    walk(CMS_DIR).forEach((file) => collect(JSON.parse(readFileSync(file, 'utf8'))));
+    expect(named.size).toBeGreaterThan(40);
+    const ours = new Set(PICTURE_PATHS.map((relative) => `/assets/images/${relative}`));
+    expect([...named].filter((picture) => !ours.has(picture))).toEqual([]);
+
+    for (const prefix of ['', '/pweb', '/content']) {
+      const answer = await get(`${prefix}/assets/images/menu/offers.svg`);
+      expect(answer.type).toBe('image/svg+xml');
+      expect(answer.text).toMatch(/^<svg xmlns="http:\/\/www.w3.org\/2000\/svg"[^>]*>.*<\/svg>$/);
+    }
   });
 });

@@ -21,8 +21,44 @@ export type SimHostConfig = {
   platform?: Platform;
   readyDelayMs?: number;
   params?: Record<string, unknown>;
+  /** "Plugin.action", or "HttpRequest.post <path>" / "HttpRequest.get <path>" for one path. */
   actions?: Record<string, ActionScript>;
+  /** The content host's base below the origin ("" = the origin itself, or "/content"). */
+  contentBase?: string;
+  /** Device storage written before the app loads; null removes a key. */
+  storage?: Record<string, string | null>;
+  /** The device clock at load (an ISO time or milliseconds); it runs on from there. */
+  clock?: string | number;
 };
+
+/** What the app told the host, in order (window.__SIM_HOST__.records()); kept across reloads. */
+export type HostRecords = {
+  openedLinks: { kind: string; url: string; title: string; opened: boolean; refusal?: string }[];
+  /** The six values of each logClickEventData. */
+  clickEvents: unknown[][];
+  /** The page names of logPageData. */
+  pageViews: string[];
+  /** The argument of each popPage (null when none). */
+  popPages: (string | null)[];
+  savedFilters: { industries: unknown; categories: unknown }[];
+};
+
+/** One request of a paged endpoint as the fake service received it (GET /__sim/paged). */
+export type PagedRequest = {
+  at: string;
+  endpoint: 'ALL_EVENTS' | 'ALL_BUSINESSTIPS';
+  country: string;
+  language: string;
+  limit: number;
+  offset: number;
+  industries?: unknown[];
+  categories?: unknown[];
+  /** How many items the answer held, and its pagination.next. */
+  answered: number;
+  next: string;
+};
+
+export type TokenCheck = { valid: true; claims: Record<string, unknown> } | { valid: false; reason: string };
 
 /** One entry of the bridge's call log (window.__SIM_HOST__.calls). */
 export type SimCall = {
@@ -58,6 +94,10 @@ export type Fault = {
   status?: string;
   http?: number;
   delayMs?: number;
+  /** The delays of the next requests in turn (answers out of order); the fault ends after them. */
+  delays?: number[];
+  /** Drop the connection: a network failure alone, a refusal of the host's HttpRequest inside. */
+  refuse?: boolean;
   unparsable?: boolean;
   olderForm?: boolean;
   body?: unknown;
@@ -78,8 +118,10 @@ export type OpenAppOptions = {
   storage?: Record<string, string>;
   /** Wait until the app has drawn something into its root. Default true. */
   waitForDrawing?: boolean;
-  /** Put the page's timers on a clock the test moves (`page.clock`) from the first load. */
-  clock?: boolean;
+  /** The browser's time zone, e.g. "Asia/Ho_Chi_Minh" (default: the TZ of the run). */
+  timezoneId?: string;
+  /** The browser's clock at load (an ISO time or milliseconds); it runs on from there. */
+  clock?: string | number;
 };
 
 export type AppSession = {
@@ -90,10 +132,12 @@ export type AppSession = {
   calls(): Promise<SimCall[]>;
   /** Waits for a call of the bridge and answers it. */
   waitForCall(plugin: string, action: string, match?: (call: SimCall) => boolean): Promise<SimCall>;
+  /** What the app told the host (links opened, click events, page views, popPage, saved filters). */
+  records(): Promise<HostRecords>;
 };
 
 type SimWindow = Window & {
-  __SIM_HOST__?: { calls: SimCall[] };
+  __SIM_HOST__?: { calls: SimCall[]; records(): HostRecords };
   __SIM_HOST_CONFIG__?: SimHostConfig;
   __e2eReportError?: (message: string) => void;
 };
@@ -134,6 +178,18 @@ export function appCalls(page: Page): Promise<SimCall[]> {
   return page.evaluate(() => (window as SimWindow).__SIM_HOST__?.calls ?? []);
 }
 
+const NO_RECORDS: HostRecords = {
+  openedLinks: [],
+  clickEvents: [],
+  pageViews: [],
+  popPages: [],
+  savedFilters: [],
+};
+
+export function hostRecords(page: Page): Promise<HostRecords> {
+  return page.evaluate((none) => (window as SimWindow).__SIM_HOST__?.records() ?? none, NO_RECORDS);
+}
+
 export type Simulator = {
   /** The service's origin. */
   readonly url: string;
@@ -141,8 +197,12 @@ export type Simulator = {
   /** Opens any page of the service (the host page at "/") in a fresh, guarded context. */
   openPage(pathname: string): Promise<{ page: Page; context: BrowserContext }>;
   /** A fresh, guarded context at phone size, closed after the test. */
-  newContext(): Promise<BrowserContext>;
+  newContext(options?: { timezoneId?: string }): Promise<BrowserContext>;
   requests(pathname?: string): Promise<LoggedRequest[]>;
+  /** What the paged endpoints received, oldest first; one endpoint's only when named. */
+  pagedRequests(endpoint?: PagedRequest['endpoint']): Promise<PagedRequest[]>;
+  /** Checks a token the app passed on against the token endpoint's key, and reads its claims. */
+  verifyToken(token: string): Promise<TokenCheck>;
   /** Requests that carried a device identifier, in the order they came. */
   deviceRequests(): Promise<LoggedRequest[]>;
   fault(fault: Fault): Promise<void>;
@@ -205,9 +265,9 @@ export function useSimulator(): Simulator {
     return service.url;
   }
 
-  async function newContext(): Promise<BrowserContext> {
+  async function newContext({ timezoneId }: { timezoneId?: string } = {}): Promise<BrowserContext> {
     if (!browser) throw new Error('Chromium is not running');
-    const context = await browser.newContext({ viewport: VIEWPORT });
+    const context = await browser.newContext({ viewport: VIEWPORT, ...(timezoneId ? { timezoneId } : {}) });
     contexts.push(context);
     const sink = errors;
     await context.exposeBinding('__e2eReportError', (_source, message: string) => {
@@ -239,10 +299,11 @@ export function useSimulator(): Simulator {
       config = {},
       storage,
       waitForDrawing: wait = true,
-      clock = false,
+      timezoneId,
+      clock,
     } = {}) {
-      const context = await newContext();
-      if (clock) await context.clock.install();
+      const context = await newContext({ timezoneId });
+      if (clock !== undefined) await context.clock.setSystemTime(clock);
       if (storage) {
         await context.addInitScript((values: Record<string, string>) => {
           // Not on the blank page a tab starts with, which has no storage.
@@ -266,6 +327,7 @@ export function useSimulator(): Simulator {
         context,
         url,
         calls: () => appCalls(page),
+        records: () => hostRecords(page),
         waitForCall: (plugin, action, match = () => true) =>
           poll(
             async () =>
@@ -287,6 +349,21 @@ export function useSimulator(): Simulator {
     newContext,
 
     requests,
+
+    async pagedRequests(endpoint) {
+      const query = endpoint ? `?endpoint=${encodeURIComponent(endpoint)}` : '';
+      const response = await fetch(`${origin()}/__sim/paged${query}`);
+      return ((await response.json()) as { requests: PagedRequest[] }).requests;
+    },
+
+    async verifyToken(token) {
+      const response = await fetch(`${origin()}/__sim/verify-token`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ token }),
+      });
+      return (await response.json()) as TokenCheck;
+    },
 
     async deviceRequests() {
       return (await requests()).filter(

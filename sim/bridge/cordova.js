@@ -11,6 +11,19 @@
   var STORE_PREFIX = '__simHost.';
   var MAX_CALLS = 1000;
   var ALLOWED_SCHEMES = ['http:', 'https:', 'tel:', 'mailto:'];
+  // Deep links also take the host's own scheme and the bare names of its screens (MYREWARDS).
+  var DEEP_LINK_SCHEMES = ['corvalis:'];
+  var SCREEN_NAME = /^[A-Za-z][A-Za-z0-9_-]{0,63}$/;
+  // What tests read through window.__SIM_HOST__.records(): these actions, kept across reloads
+  // of the app's page (its Retry, a language change) in the tab's session storage.
+  var RECORDED = {
+    'BizNavigation.openURLInApp': true,
+    'BizNavigation.logClickEventData': true,
+    'BizNavigation.logPageData': true,
+    'BizNavigation.popPage': true,
+    'BizNavigation.saveIndustryAndTopicFilters': true,
+  };
+  var MAX_RECORDS = 500;
   var SERVED_COUNTRIES = ['SG', 'MY', 'VN'];
 
   function isRecord(value) {
@@ -103,6 +116,9 @@
     var config = {
       platform: 'android',
       readyDelayMs: 30,
+      contentBase: '',
+      storage: {},
+      clock: undefined,
       params: {
         SELECTED_COUNTRY: runCountry(),
         SELECTED_LANGUAGE: storageGet(sessionStorage, 'language') || language,
@@ -113,6 +129,13 @@
       if (layer.platform === 'android' || layer.platform === 'ios') config.platform = layer.platform;
       if (typeof layer.readyDelayMs === 'number' && layer.readyDelayMs >= 0)
         config.readyDelayMs = layer.readyDelayMs;
+      if (typeof layer.contentBase === 'string' && /^(\/[A-Za-z0-9_-]+)*$/.test(layer.contentBase))
+        config.contentBase = layer.contentBase;
+      if (typeof layer.clock === 'string' || typeof layer.clock === 'number') config.clock = layer.clock;
+      if (isRecord(layer.storage))
+        Object.keys(layer.storage).forEach(function (k) {
+          config.storage[k] = layer.storage[k];
+        });
       if (isRecord(layer.params))
         Object.keys(layer.params).forEach(function (k) {
           config.params[k] = layer.params[k];
@@ -126,6 +149,44 @@
   }
 
   var config = readConfig();
+
+  // ---- The device before the app loads: its stored values and its clock -------------------
+
+  // A value of null removes the key; any other value is stored as text (as the host's own pages
+  // would leave it, valid or not).
+  Object.keys(config.storage).forEach(function (key) {
+    try {
+      var value = config.storage[key];
+      if (value === null) localStorage.removeItem(key);
+      else localStorage.setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
+    } catch (_error) {
+      // Without storage there is nothing to seed.
+    }
+  });
+
+  // The device clock: it reads the given time when the page loads and runs on from there.
+  if (config.clock !== undefined) {
+    var target = new Date(config.clock).getTime();
+    if (!isNaN(target)) {
+      var RealDate = Date;
+      var offset = target - RealDate.now();
+      var ShiftedDate = function (a, b, c, d, e, f, g) {
+        var count = arguments.length;
+        if (!(this instanceof ShiftedDate)) return new RealDate(RealDate.now() + offset).toString();
+        if (count === 0) return new RealDate(RealDate.now() + offset);
+        if (count === 1) return new RealDate(a);
+        return new RealDate(a, b, count > 2 ? c : 1, d || 0, e || 0, f || 0, g || 0);
+      };
+      ShiftedDate.prototype = RealDate.prototype;
+      ShiftedDate.now = function () {
+        return RealDate.now() + offset;
+      };
+      ShiftedDate.parse = RealDate.parse;
+      ShiftedDate.UTC = RealDate.UTC;
+      window.Date = ShiftedDate;
+    }
+  }
+
   var calls = [];
   var takeovers = [];
   var inFrame = window.parent !== window;
@@ -137,6 +198,46 @@
       storageSet(localStorage, 'deviceUuid', uuid);
     }
     return uuid;
+  }
+
+  // ---- Records of what the app told the host ---------------------------------------------
+
+  var records = [];
+  (function restoreRecords() {
+    var navigation = performance.getEntriesByType ? performance.getEntriesByType('navigation')[0] : undefined;
+    var reloaded = navigation && navigation.type === 'reload';
+    var saved = reloaded ? storageGet(sessionStorage, 'records') : null;
+    if (saved) {
+      try {
+        var list = JSON.parse(saved);
+        if (Array.isArray(list)) records = list.slice(-MAX_RECORDS);
+      } catch (_error) {
+        records = [];
+      }
+    }
+    storageSet(sessionStorage, 'records', JSON.stringify(records));
+  })();
+
+  function saveRecords() {
+    if (records.length > MAX_RECORDS) records.splice(0, records.length - MAX_RECORDS);
+    storageSet(sessionStorage, 'records', JSON.stringify(records));
+  }
+
+  function recordsView() {
+    var view = { openedLinks: [], clickEvents: [], pageViews: [], popPages: [], savedFilters: [] };
+    records.forEach(function (entry) {
+      var args = entry.args || [];
+      if (entry.action === 'openURLInApp') {
+        var link = { kind: args[0], url: args[1], title: args[2], opened: entry.outcome === 'answered' };
+        if (entry.refusal) link.refusal = entry.refusal;
+        view.openedLinks.push(link);
+      } else if (entry.action === 'logClickEventData') view.clickEvents.push(args);
+      else if (entry.action === 'logPageData') view.pageViews.push(args[0]);
+      else if (entry.action === 'popPage') view.popPages.push(args[0] === undefined ? null : args[0]);
+      else if (entry.action === 'saveIndustryAndTopicFilters')
+        view.savedFilters.push({ industries: args[0], categories: args[1] });
+    });
+    return clone(view);
   }
 
   function tellParent(message) {
@@ -214,12 +315,19 @@
     return path;
   }
 
+  // A service that drops the connection is, to the app, a host that cannot carry the call.
+  function reach(path, address, init) {
+    return fetch(address, init).catch(function () {
+      throw new Error('The host could not reach the service for ' + path);
+    });
+  }
+
   var OK = 'OK';
   var HANDLERS = {
     'HttpRequest.post': function (args) {
       var path = servicePath(args[0], 'post');
       var envelope = args[1];
-      return fetch(ORIGIN + path, {
+      return reach(path, ORIGIN + path, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body:
@@ -232,13 +340,15 @@
     },
     'HttpRequest.get': function (args) {
       var path = servicePath(args[0], 'get');
-      var base = args[1] === true ? ORIGIN + '/pweb' : ORIGIN;
-      return fetch(base + path, { headers: { 'X-Sim-Country': runCountry() } }).then(function (response) {
-        if (!response.ok) throw new Error('HTTP ' + response.status + ' for ' + path);
-        return response.text().then(function (body) {
-          return [body, base];
-        });
-      });
+      var base = args[1] === true ? ORIGIN + '/pweb' : ORIGIN + config.contentBase;
+      return reach(path, base + path, { headers: { 'X-Sim-Country': runCountry() } }).then(
+        function (response) {
+          if (!response.ok) throw new Error('HTTP ' + response.status + ' for ' + path);
+          return response.text().then(function (body) {
+            return [body, base];
+          });
+        },
+      );
     },
     'Device.getDeviceInfo': function () {
       return {
@@ -312,8 +422,14 @@
       } catch (_error) {
         scheme = null;
       }
-      if (ALLOWED_SCHEMES.indexOf(scheme) < 0) {
-        call.refusal = 'the host opens only http, https, tel and mailto addresses';
+      var deep = kind === 'deep-link';
+      var allowed =
+        ALLOWED_SCHEMES.indexOf(scheme) >= 0 ||
+        (deep && (DEEP_LINK_SCHEMES.indexOf(scheme) >= 0 || SCREEN_NAME.test(String(address))));
+      if (!allowed) {
+        call.refusal = deep
+          ? 'the host opens deep links of its own scheme or screen names, and http, https, tel and mailto addresses'
+          : 'the host opens only http, https, tel and mailto addresses';
         throw new Error('Refused to open ' + String(address) + ': ' + call.refusal);
       }
       takeOver(
@@ -344,6 +460,12 @@
     var list = Array.isArray(args) ? args : [];
     var key = String(plugin) + '.' + String(action);
     var call = { plugin: String(plugin), action: String(action), args: clone(list), at: Date.now() };
+    var record;
+    if (RECORDED[key]) {
+      record = { action: call.action, args: call.args, at: call.at };
+      records.push(record);
+      saveRecords();
+    }
     var id = calls.length ? calls[calls.length - 1].id + 1 : 1;
     Object.defineProperty(call, 'id', { value: id, enumerable: false });
     calls.push(call);
@@ -355,6 +477,11 @@
     function settle(answered, value) {
       call.outcome = answered ? 'answered' : 'refused';
       if (!answered) call.error = describe(value);
+      if (record) {
+        record.outcome = call.outcome;
+        if (call.refusal) record.refusal = call.refusal;
+        saveRecords();
+      }
       tellParent({
         type: 'outcome',
         id: id,
@@ -369,12 +496,16 @@
         }, 0);
     }
 
+    // A script for one service path ("HttpRequest.post /ccs-banking/…") wins over the action's.
     var script = config.actions[key];
-    // A script with `paths` applies to the HttpRequest calls of those paths only.
-    if (isRecord(script) && Array.isArray(script.paths) && script.paths.indexOf(list[0]) < 0)
-      script = undefined;
+    if (plugin === 'HttpRequest' && isRecord(config.actions[key + ' ' + String(list[0])]))
+      script = config.actions[key + ' ' + String(list[0])];
     if (isRecord(script) && script.noAnswer) {
       call.outcome = 'unanswered';
+      if (record) {
+        record.outcome = 'unanswered';
+        saveRecords();
+      }
       return;
     }
     var delay = isRecord(script) && typeof script.delayMs === 'number' ? script.delayMs : 0;
@@ -425,6 +556,11 @@
     calls: calls,
     takeovers: takeovers,
     config: config,
+    records: recordsView,
+    clearRecords: function () {
+      records.length = 0;
+      saveRecords();
+    },
     isReady: function () {
       return readyFired;
     },

@@ -13,7 +13,14 @@
     language: document.getElementById('language'),
     platform: document.getElementById('platform'),
     screen: document.getElementById('screen'),
-    otpStep: document.getElementById('otp-step'),
+    otpStep: document.getElementById('otpStep'),
+    appVersion: document.getElementById('appVersion'),
+    savedFilter: document.getElementById('savedFilter'),
+    clock: document.getElementById('clock'),
+    contentBase: document.getElementById('contentBase'),
+    webConfig: document.getElementById('webConfig'),
+    token: document.getElementById('token'),
+    lists: document.getElementById('lists'),
   };
   var launchAddress = document.getElementById('launch-address');
   var log = document.getElementById('log');
@@ -37,22 +44,129 @@
   }
 
   function settings() {
-    return {
-      country: fields.country.value,
-      language: fields.language.value,
-      platform: fields.platform.value,
-      screen: fields.screen.value,
-      otpStep: fields.otpStep.value,
-    };
+    var values = {};
+    Object.keys(fields).forEach(function (name) {
+      values[name] = fields[name].value;
+    });
+    return values;
   }
 
+  // ---- What the switches mean to the bridge and to the fake service -----------------------
+
+  var APP_VERSION = {
+    json: undefined,
+    noVersionNumber: { answer: '{"build":"518"}' },
+    notJson: { answer: '5.18.0' },
+    refuse: { refuse: 'the host has no version for this page' },
+    never: { noAnswer: true },
+  };
   // How the host answers the app's question whether the one-time-password step runs.
-  var OTP_STEP_ANSWERS = {
-    on: { answer: 'true' },
+  var OTP_STEP = {
+    on: undefined,
     off: { answer: 'false' },
     offFlag: { answer: false },
-    refuse: { refuse: 'The host does not know this feature' },
+    refuse: { refuse: 'the host does not know this feature' },
   };
+  var SAVED_FILTER = {
+    keep: undefined,
+    none: null,
+    valid: '{"industries":["fnb","retail"],"categories":["cash-flow","tax"]}',
+    notJson: '{"industries":["fnb"',
+    notLists: '{"industries":"fnb","categories":{"tax":true}}',
+  };
+  // The featured event's dates of each country (the public-web "events" documents).
+  var EVENT_DAY = { SG: '2027-03-10', MY: '2027-04-20', VN: '2027-05-18' };
+  var ZONE = { SG: '+08:00', MY: '+08:00', VN: '+07:00' };
+
+  function clockFor(s) {
+    if (s.clock === 'eventDay') return EVENT_DAY[s.country] + 'T20:00:00' + ZONE[s.country];
+    if (s.clock === 'eventDayEarly') return EVENT_DAY[s.country] + 'T07:00:00' + ZONE[s.country];
+    if (s.clock === 'afterEvents') return '2027-07-01T10:00:00' + ZONE[s.country];
+    return undefined;
+  }
+
+  function bridgeConfig(s) {
+    var config = {
+      platform: s.platform,
+      params: { SELECTED_COUNTRY: s.country, SELECTED_LANGUAGE: s.language },
+      actions: {},
+      contentBase: s.contentBase,
+    };
+    if (APP_VERSION[s.appVersion]) config.actions['AppInfo.version'] = APP_VERSION[s.appVersion];
+    if (OTP_STEP[s.otpStep]) config.actions['AppInfo.doAppFeatureEnabled'] = OTP_STEP[s.otpStep];
+    if (SAVED_FILTER[s.savedFilter] !== undefined)
+      config.storage = { industryFilter: SAVED_FILTER[s.savedFilter] };
+    var clock = clockFor(s);
+    if (clock) config.clock = clock;
+    return config;
+  }
+
+  var TOKEN_PATH = '/ccs-banking/services/ntn/wsm/token';
+  var LIST_PATHS = [
+    '/ccs-banking/services/cms/events',
+    '/ccs-banking/services/cms/biztips',
+    '/ccs-banking/services/cms/solutions',
+  ];
+  var WEB_CONFIG = {
+    empty: { 'pweb-url-prefix': '', 'pweb-url-postfix': '' },
+    corp: { 'pweb-url-prefix': '/corp', 'pweb-url-postfix': '?src=app' },
+    ampersand: { 'pweb-url-prefix': '/corp', 'pweb-url-postfix': '&src=app' },
+  };
+
+  // The service switches: each names its targets, with the fault its value means (or none).
+  var SERVICE_SWITCHES = {
+    webConfig: function (value) {
+      var target = { document: 'web-config', host: 'content' };
+      if (WEB_CONFIG[value]) target.fault = { body: { Root: { config: WEB_CONFIG[value] } } };
+      else if (value === 'missing') target.fault = { body: { Root: {} } };
+      return [target];
+    },
+    token: function (value) {
+      var target = { path: TOKEN_PATH };
+      if (value === 'noJwt') target.fault = { body: {} };
+      else if (value === 'http500') target.fault = { http: 500 };
+      else if (value === 'refuse') target.fault = { refuse: true };
+      return [target];
+    },
+    lists: function (value) {
+      return LIST_PATHS.map(function (path) {
+        var target = { path: path };
+        if (value === 'late') target.fault = { delayMs: 3000 };
+        else if (value === 'badStatus') target.fault = { status: 'CMS-ERR-500' };
+        else if (value === 'outOfOrder' && /biztips$/.test(path)) target.fault = { delays: [2500, 0, 0, 0] };
+        return target;
+      });
+    },
+  };
+
+  // The page touches the service only for a switch that was changed (changed: its name; null:
+  // none) or, when the page opens (changed undefined), for the switches not at their first
+  // choice; so faults that a test set stay in place otherwise.
+  function serviceTargets(s, changed) {
+    var targets = [];
+    Object.keys(SERVICE_SWITCHES).forEach(function (name) {
+      var atFirstChoice = fields[name].selectedIndex === 0;
+      if (changed === name || (changed === undefined && !atFirstChoice))
+        targets = targets.concat(SERVICE_SWITCHES[name](s[name]));
+    });
+    return targets;
+  }
+
+  function applyToService(targets) {
+    return Promise.all(
+      targets.map(function (target) {
+        var where = target.path ? { path: target.path } : { document: target.document, host: target.host };
+        var body = target.fault ? Object.assign({}, where, target.fault) : where;
+        return fetch('/__sim/faults', {
+          method: target.fault ? 'POST' : 'DELETE',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify(body),
+        }).catch(function () {
+          // The app still starts; the log shows what the service answered.
+        });
+      }),
+    );
+  }
 
   function saveSettings() {
     try {
@@ -62,13 +176,29 @@
     }
   }
 
-  function loadApp() {
+  var loading = Promise.resolve();
+  var pending = 0;
+
+  // Launches run one after the other, each once the service has its scenario; with nothing to
+  // tell the service the app starts at once (as part of loading this page).
+  function loadApp(changed) {
     var s = settings();
-    window.__SIM_HOST_CONFIG__ = {
-      platform: s.platform,
-      params: { SELECTED_COUNTRY: s.country, SELECTED_LANGUAGE: s.language },
-      actions: { 'AppInfo.doAppFeatureEnabled': OTP_STEP_ANSWERS[s.otpStep] || OTP_STEP_ANSWERS.on },
-    };
+    var targets = serviceTargets(s, changed);
+    if (targets.length === 0 && pending === 0) {
+      launch(s);
+      return;
+    }
+    pending += 1;
+    loading = loading.then(function () {
+      return applyToService(targets).then(function () {
+        pending -= 1;
+        launch(s);
+      });
+    });
+  }
+
+  function launch(s) {
+    window.__SIM_HOST_CONFIG__ = bridgeConfig(s);
     var address =
       '/host/app/index.html?countryCode=' +
       encodeURIComponent(s.country) +
@@ -207,10 +337,12 @@
     entries = {};
     logEmpty.hidden = false;
   });
-  document.getElementById('reload').addEventListener('click', loadApp);
-  form.addEventListener('change', function () {
+  document.getElementById('reload').addEventListener('click', function () {
+    loadApp(null);
+  });
+  form.addEventListener('change', function (event) {
     saveSettings();
-    loadApp();
+    loadApp(event.target && event.target.name ? event.target.name : null);
   });
   form.addEventListener('submit', function (event) {
     event.preventDefault();

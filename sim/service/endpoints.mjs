@@ -1,6 +1,8 @@
-import { randomBytes } from 'node:crypto';
-import { BUSINESS_TIPS, DIGITAL_SOLUTIONS, EVENTS, MARKETING_CARDS, pageOf } from '../data/content.mjs';
+import { digitalSolutionsFor, eventsPage, tipsPage } from '../data/explore.mjs';
+import { marketingCardsFor } from '../data/offers.mjs';
 import { pairOf, ratesFor } from '../data/rates.mjs';
+import { checkLeadDetails } from './leads.mjs';
+import { signToken } from './tokens.mjs';
 import {
   BadRequest,
   CURRENCY_CODE,
@@ -12,13 +14,15 @@ import {
   text,
   textList,
 } from './checks.mjs';
-import { checkLeadDetails } from './leads.mjs';
 
 export const SUCCESS = 'COM-SUC-200';
 // Bad statuses the fake answers on its own (tests can script any other through the faults).
 export const WATCHLIST_UNKNOWN_ITEM = 'FX-ERR-404';
 export const WATCHLIST_NOT_OWNER = 'FX-ERR-403';
 export const WATCHLIST_UNKNOWN_PAIR = 'FX-ERR-422';
+// The token endpoint answers these, without a token, for a request it cannot sign.
+export const TOKEN_NO_DEVICE = 'NTN-ERR-400';
+export const TOKEN_INCOMPLETE_LOAN = 'NTN-ERR-422';
 
 const FX = '/ccs-banking/services/fx';
 const CMS = '/ccs-banking/services/cms';
@@ -30,7 +34,7 @@ const noFields = (fields) => onlyMembers(fields, [], 'serviceRequestBody');
 function pagedFields(filterMembers) {
   return (fields) => {
     onlyMembers(fields, ['limit', 'offset', ...filterMembers], 'serviceRequestBody');
-    integer(fields.limit, 'serviceRequestBody.limit', { min: 1, max: 100 });
+    integer(fields.limit, 'serviceRequestBody.limit', { min: 1, max: 1000 });
     integer(fields.offset, 'serviceRequestBody.offset', { min: 0, max: 100000 });
     for (const member of filterMembers)
       textList(fields[member], `serviceRequestBody.${member}`, { optional: true });
@@ -90,6 +94,52 @@ function watchlistEntry(fields) {
   return parsed;
 }
 
+const LOAN_FIELDS = ['eligibleLoanAmount', 'loanTenure', 'companyName', 'uen', 'cif'];
+
+// Loan data counts as missing when it is empty or zero, whether sent as a number or a text.
+const isBlank = (value) => value === '' || (String(value).trim() !== '' && Number(value) === 0);
+
+function tokenAnswer(req, state) {
+  const { country, language, fields } = req;
+  if ('tokenParams' in fields) {
+    const { fcmID, deviceID, platform } = fields.tokenParams;
+    if (deviceID === '') return { status: TOKEN_NO_DEVICE, body: {} };
+    return ok({
+      jwt: signToken(state.tokenKey, {
+        purpose: 'business-info',
+        country,
+        language,
+        deviceID,
+        platform,
+        fcmID,
+      }),
+    });
+  }
+  if (LOAN_FIELDS.some((member) => isBlank(fields[member])))
+    return { status: TOKEN_INCOMPLETE_LOAN, body: {} };
+  const loan = Object.fromEntries(LOAN_FIELDS.map((member) => [member, fields[member]]));
+  return ok({ jwt: signToken(state.tokenKey, { purpose: 'loan-offer', country, language, ...loan }) });
+}
+
+function pagedAnswer(name, page) {
+  return (req, state) => {
+    const { limit, offset, industries, categories } = req.fields;
+    const body = page(req.country, req.language, req.fields);
+    state.records.addPaged({
+      endpoint: name,
+      country: req.country,
+      language: req.language,
+      limit,
+      offset,
+      ...(industries !== undefined ? { industries } : {}),
+      ...(categories !== undefined ? { categories } : {}),
+      answered: body.data.length,
+      next: body.pagination.next,
+    });
+    return ok(body);
+  };
+}
+
 function tokenFields(fields) {
   if ('tokenParams' in fields) {
     onlyMembers(fields, ['tokenParams'], 'serviceRequestBody');
@@ -99,9 +149,8 @@ function tokenFields(fields) {
       text(params[member], `serviceRequestBody.tokenParams.${member}`, { max: 4096 });
     return;
   }
-  const loan = ['eligibleLoanAmount', 'loanTenure', 'companyName', 'uen', 'cif'];
-  onlyMembers(fields, loan, 'serviceRequestBody');
-  for (const member of loan) {
+  onlyMembers(fields, LOAN_FIELDS, 'serviceRequestBody');
+  for (const member of LOAN_FIELDS) {
     if (!(member in fields))
       throw new BadRequest(
         `serviceRequestBody needs tokenParams or the loan field ${member}`,
@@ -193,28 +242,28 @@ export const ENDPOINTS = [
     path: `${CMS}/events`,
     variant: 'paged',
     check: pagedFields(['industries']),
-    answer: (req) => ok(pageOf(EVENTS, req.fields.limit, req.fields.offset)),
+    answer: pagedAnswer('ALL_EVENTS', eventsPage),
   },
   {
     name: 'ALL_BUSINESSTIPS',
     path: `${CMS}/biztips`,
     variant: 'paged',
     check: pagedFields(['industries', 'categories']),
-    answer: (req) => ok(pageOf(BUSINESS_TIPS, req.fields.limit, req.fields.offset)),
+    answer: pagedAnswer('ALL_BUSINESSTIPS', tipsPage),
   },
   {
     name: 'ALL_DIGITALSOLUTIONS',
     path: `${CMS}/solutions`,
     variant: 'device',
     check: noFields,
-    answer: () => ok(DIGITAL_SOLUTIONS),
+    answer: (req) => ok(digitalSolutionsFor(req.country, req.language)),
   },
   {
     name: 'MARKETING_CARD',
     path: `${NTN}/get/active/market/cards`,
     variant: 'device',
     check: noFields,
-    answer: () => ok({ message: MARKETING_CARDS }),
+    answer: (req) => ok({ message: marketingCardsFor(req.country, req.language) }),
   },
   {
     name: 'NOTIFY',
@@ -225,15 +274,21 @@ export const ENDPOINTS = [
       text(fields.cpmCode, 'serviceRequestBody.cpmCode', { empty: false, max: 200 });
       text(fields.clickSource, 'serviceRequestBody.clickSource', { empty: false, max: 20 });
     },
-    answer: (req) => ok({ notified: true, cpmCode: req.fields.cpmCode }),
+    answer: (req, state) =>
+      ok({
+        notified: true,
+        cpmCode: req.fields.cpmCode,
+        clickSource: req.fields.clickSource,
+        clicks: state.records.addClick(req.fields.cpmCode),
+      }),
   },
   {
-    // The token is opaque to the app; a fresh random text per request stands in for the signed one.
+    // A token signed with the service's key, carrying what the app sent (see tokens.mjs).
     name: 'ENCRYPT',
     path: `${NTN}/wsm/token`,
     variant: 'plain',
     check: tokenFields,
-    answer: () => ok({ jwt: randomBytes(32).toString('base64url') }),
+    answer: tokenAnswer,
   },
   {
     name: 'REQUEST_UUID',

@@ -1,10 +1,31 @@
 import { BadRequest, isRecord, onlyMembers, text } from './checks.mjs';
 import { ENDPOINTS_BY_PATH } from './endpoints.mjs';
 
-export const DOCUMENT_PATH = /^(\/pweb)?\/assets\/cms\/json\/(?:([^/]+)\/)?([^/]+)\.json$/;
+export const DOCUMENT_PATH = /^(\/pweb|\/content)?\/assets\/cms\/json\/(?:([^/]+)\/)?([^/]+)\.json$/;
 const DOCUMENT_NAME = /^[a-z0-9][a-z0-9-]{0,63}$/;
 const MAX_DELAY_MS = 60_000;
 const MAX_FAULTS = 100;
+const MAX_DELAYS = 50;
+
+/** The key and kind of the endpoint or document a fault names. */
+function targetOf(input) {
+  const hasPath = input.path !== undefined;
+  const hasDocument = input.document !== undefined;
+  if (hasPath === hasDocument) throw new BadRequest('a fault names either a path or a document', 'path');
+  if (input.host !== undefined && hasPath)
+    throw new BadRequest('host goes with document, not with path', 'host');
+  if (hasPath) {
+    const path = text(input.path, 'path', { max: 300 });
+    if (ENDPOINTS_BY_PATH.has(path)) return { key: path, kind: 'endpoint' };
+    if (DOCUMENT_PATH.test(path)) return { key: path, kind: 'document' };
+    throw new BadRequest(`no service endpoint or content document at ${path}`, 'path');
+  }
+  const name = text(input.document, 'document', { pattern: DOCUMENT_NAME });
+  const host = input.host === undefined ? '*' : text(input.host, 'host');
+  if (!['*', 'content', 'pweb'].includes(host))
+    throw new BadRequest('host must be "content" or "pweb"', 'host');
+  return { key: `doc:${host}:${name}`, kind: 'document' };
+}
 
 /**
  * Faults that tests set on an endpoint or a content document. Keys: the exact path, or
@@ -30,32 +51,23 @@ export class FaultTable {
     if (!isRecord(input)) throw new BadRequest('a fault must be an object');
     onlyMembers(
       input,
-      ['path', 'document', 'host', 'status', 'http', 'delayMs', 'unparsable', 'olderForm', 'body', 'once'],
+      [
+        'path',
+        'document',
+        'host',
+        'status',
+        'http',
+        'delayMs',
+        'delays',
+        'refuse',
+        'unparsable',
+        'olderForm',
+        'body',
+        'once',
+      ],
       'the fault',
     );
-    const hasPath = input.path !== undefined;
-    const hasDocument = input.document !== undefined;
-    if (hasPath === hasDocument) throw new BadRequest('a fault names either a path or a document', 'path');
-
-    let key;
-    let kind;
-    if (hasPath) {
-      const path = text(input.path, 'path', { max: 300 });
-      if (ENDPOINTS_BY_PATH.has(path)) kind = 'endpoint';
-      else if (DOCUMENT_PATH.test(path)) kind = 'document';
-      else throw new BadRequest(`no service endpoint or content document at ${path}`, 'path');
-      key = path;
-    } else {
-      const name = text(input.document, 'document', { pattern: DOCUMENT_NAME });
-      const host = input.host === undefined ? '*' : text(input.host, 'host');
-      if (!['*', 'content', 'pweb'].includes(host))
-        throw new BadRequest('host must be "content" or "pweb"', 'host');
-      key = `doc:${host}:${name}`;
-      kind = 'document';
-    }
-    if (input.host !== undefined && hasPath)
-      throw new BadRequest('host goes with document, not with path', 'host');
-
+    const { key, kind } = targetOf(input);
     const fault = { key, kind };
     if (input.status !== undefined) fault.status = text(input.status, 'status', { max: 100 });
     if (input.http !== undefined) {
@@ -69,7 +81,19 @@ export class FaultTable {
       }
       fault.delayMs = input.delayMs;
     }
-    for (const member of ['unparsable', 'olderForm', 'once']) {
+    if (input.delays !== undefined) {
+      const delays = input.delays;
+      const fine = (ms) => Number.isInteger(ms) && ms >= 0 && ms <= MAX_DELAY_MS;
+      if (!Array.isArray(delays) || delays.length === 0 || delays.length > MAX_DELAYS || !delays.every(fine))
+        throw new BadRequest(
+          `delays must be a list of 1 to ${MAX_DELAYS} whole numbers from 0 to ${MAX_DELAY_MS}`,
+          'delays',
+        );
+      if (input.delayMs !== undefined || input.once !== undefined)
+        throw new BadRequest('delays goes without delayMs and once: it ends after its last delay', 'delays');
+      fault.delays = [...delays];
+    }
+    for (const member of ['refuse', 'unparsable', 'olderForm', 'once']) {
       if (input[member] !== undefined) {
         if (typeof input[member] !== 'boolean')
           throw new BadRequest(`${member} must be true or false`, member);
@@ -83,12 +107,19 @@ export class FaultTable {
         fault.status !== undefined ? 'status' : 'olderForm',
       );
     }
-    const effects = ['status', 'http', 'delayMs', 'unparsable', 'olderForm', 'body'].filter(
-      (member) => fault[member] !== undefined && fault[member] !== false,
-    );
+    const effects = [
+      'status',
+      'http',
+      'delayMs',
+      'delays',
+      'refuse',
+      'unparsable',
+      'olderForm',
+      'body',
+    ].filter((member) => fault[member] !== undefined && fault[member] !== false);
     if (effects.length === 0)
       throw new BadRequest(
-        'a fault needs at least one of status, http, delayMs, unparsable, olderForm, body',
+        'a fault needs at least one of status, http, delayMs, delays, refuse, unparsable, olderForm, body',
       );
     if (!this.faults.has(key) && this.faults.size >= MAX_FAULTS)
       throw new BadRequest(`at most ${MAX_FAULTS} faults at once; reset first`);
@@ -96,14 +127,29 @@ export class FaultTable {
     return fault;
   }
 
-  /** The fault for a request, consumed when it was set for one use only. */
+  /** Lifts the fault of a target ({ path } or { document, host? }); answers whether there was one. */
+  remove(input) {
+    if (!isRecord(input)) throw new BadRequest('the target of a fault must be an object');
+    onlyMembers(input, ['path', 'document', 'host'], 'the target');
+    return this.faults.delete(targetOf(input).key);
+  }
+
+  /**
+   * The fault for a request, consumed when it was set for one use only. A fault with a list of
+   * delays gives each request the next delay and ends after the last one, so that answers can
+   * be made to come back in another order than their requests.
+   */
   take(keys) {
     for (const key of keys) {
       const fault = this.faults.get(key);
-      if (fault) {
-        if (fault.once) this.faults.delete(key);
-        return fault;
+      if (!fault) continue;
+      if (fault.once) this.faults.delete(key);
+      if (fault.delays) {
+        const delayMs = fault.delays.shift();
+        if (fault.delays.length === 0) this.faults.delete(key);
+        return { ...fault, delays: undefined, delayMs };
       }
+      return fault;
     }
     return undefined;
   }

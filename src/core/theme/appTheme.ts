@@ -1,13 +1,11 @@
 import { createTheme } from '@mui/material/styles';
-import openSansBoldUrl from '@/resources/fonts/open-sans/OpenSans-Bold.ttf';
-import openSansExtraBoldUrl from '@/resources/fonts/open-sans/OpenSans-ExtraBold.ttf';
-import openSansRegularUrl from '@/resources/fonts/open-sans/OpenSans-Regular.ttf';
+import { fontFaceRules, OPEN_SANS_FACES } from './openSansFaces';
 
 // Each weight of the typeface is a family of its own: boldness comes from the family, and
 // every face is declared at the regular weight.
-export const FONT_REGULAR = 'OpenSans-Regular';
-export const FONT_BOLD = 'OpenSans-Bold';
-export const FONT_EXTRA_BOLD = 'OpenSans-ExtraBold';
+export const FONT_REGULAR = OPEN_SANS_FACES.regular.family;
+export const FONT_BOLD = OPEN_SANS_FACES.bold.family;
+export const FONT_EXTRA_BOLD = OPEN_SANS_FACES.extraBold.family;
 export const FONT_WEIGHT_REGULAR = 400;
 export const FONT_WEIGHT_BOLD = 600;
 
@@ -54,23 +52,11 @@ declare module '@mui/material/styles' {
   }
 }
 
-const FONT_FACES: ReadonlyArray<readonly [family: string, url: string]> = [
-  [FONT_REGULAR, openSansRegularUrl],
-  [FONT_BOLD, openSansBoldUrl],
-  [FONT_EXTRA_BOLD, openSansExtraBoldUrl],
-];
-
-// A face is fetched only once some text on the page asks for its family, so declaring all
-// three costs nothing until they are drawn; "swap" shows the text at once in the fallback.
-const fontFaceRules = FONT_FACES.map(
-  ([family, url]) => `@font-face {
-  font-family: "${family}";
-  font-style: normal;
-  font-weight: ${FONT_WEIGHT_REGULAR};
-  font-display: swap;
-  src: local("${family}"), url("${url}") format("truetype");
-}`,
-).join('\n');
+// A face is fetched only once some text on the page asks for its family, and then only the
+// files of the scripts that text uses; "swap" shows the text at once in the fallback.
+const fontFaces = [OPEN_SANS_FACES.regular, OPEN_SANS_FACES.bold, OPEN_SANS_FACES.extraBold]
+  .map((face) => fontFaceRules(face, FONT_WEIGHT_REGULAR))
+  .join('\n');
 
 // The page base style. It comes after the baseline's own body rules, so the regular face wins
 // over the bold `body1` that the baseline would give the body. Text cannot be selected or
@@ -122,7 +108,7 @@ export const appTheme = createTheme({
     overline: variant(FONT_REGULAR, 12),
   },
   components: {
-    MuiCssBaseline: { styleOverrides: `${fontFaceRules}\n${pageBaseStyle}` },
+    MuiCssBaseline: { styleOverrides: `${fontFaces}\n${pageBaseStyle}` },
   },
 });
 
