@@ -9,7 +9,6 @@ import {
   setOtpVerified,
 } from '@/core/store/leadsSlice';
 import type { AppThunk, RootState, StoreExtra } from '@/core/store/store';
-import type { ApiResult } from '@/core/transport/apiClient';
 import { API_ENDPOINTS } from '@/core/transport/endpoints';
 import { whenResponseOk } from '@/core/transport/responseStatus';
 import {
@@ -64,7 +63,7 @@ export function leadFailure(failure: unknown): LeadFailure {
   return { message: JSON.stringify(failure), v2: true };
 }
 
-function serviceBody(result: ApiResult): unknown {
+function serviceBody(result: { data: unknown }): unknown {
   return isRecord(result.data) ? result.data.serviceResponseBody : undefined;
 }
 
