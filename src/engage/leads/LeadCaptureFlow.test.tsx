@@ -15,14 +15,24 @@ import {
 
 const bodyOf = (envelope: unknown) => (envelope as ServiceRequest).serviceRequestBody;
 
+/** Fills the details form, each field in one paste (the keystroke filters take a paste whole). */
 async function fillDetails(user: ReturnType<typeof renderFlow>['user']) {
-  await user.type(screen.getByRole('textbox', { name: 'Your name' }), 'Tan Ah Kow');
-  await user.type(screen.getByRole('textbox', { name: 'Email' }), 'tan@example.com');
-  await user.type(screen.getByRole('textbox', { name: 'Company Name' }), 'Acme Pte. Ltd.');
-  await user.type(screen.getByRole('textbox', { name: 'Unique Entity No. (UEN)' }), '201912345K');
+  const values = [
+    ['Your name', 'Tan Ah Kow'],
+    ['Email', 'tan@example.com'],
+    ['Company Name', 'Acme Pte. Ltd.'],
+    ['Unique Entity No. (UEN)', '201912345K'],
+  ] as const;
+  for (const [name, value] of values) {
+    await user.click(screen.getByRole('textbox', { name }));
+    await user.paste(value);
+  }
 }
 
-describe('LeadCaptureFlow', () => {
+// These walk through whole screens; on a busy machine that takes longer than a unit check.
+const JOURNEY_TIMEOUT_MS = 20_000;
+
+describe('LeadCaptureFlow', { timeout: JOURNEY_TIMEOUT_MS }, () => {
   beforeEach(() => vi.spyOn(console, 'info').mockImplementation(() => {}));
   afterEach(() => vi.restoreAllMocks());
 

@@ -16,7 +16,7 @@ function renderForm(transport = leadTransport()) {
       'BizNavigation.leadCaptured': { answer: 'OK' },
     },
   });
-  const user = userEvent.setup();
+  const user = userEvent.setup({ delay: null });
   const view = renderWithProviders(
     <Routes>
       <Route path="/leads/form" element={<LeadDetailsForm aaToken="abcdefghij" />} />
@@ -39,7 +39,10 @@ function renderForm(transport = leadTransport()) {
 
 const field = (name: string) => screen.getByRole('textbox', { name });
 
-describe('LeadDetailsForm', () => {
+// These walk through whole screens; on a busy machine that takes longer than a unit check.
+const JOURNEY_TIMEOUT_MS = 20_000;
+
+describe('LeadDetailsForm', { timeout: JOURNEY_TIMEOUT_MS }, () => {
   beforeEach(() => vi.spyOn(console, 'info').mockImplementation(() => {}));
   afterEach(() => vi.restoreAllMocks());
 

@@ -17,7 +17,7 @@ const LEADS = {
 function renderStep(props: Partial<LeadOtpPageProps> = {}, transport = makeFakeTransport()) {
   const setError = vi.fn();
   const resetError = vi.fn();
-  const user = userEvent.setup();
+  const user = userEvent.setup({ delay: null });
   const all: LeadOtpPageProps = { otpInfo: OTP_INFO, setError, resetError, ...props };
   const view = renderWithProviders(<LeadOtpPage {...all} />, {
     route: '/leads/otp',
@@ -38,7 +38,10 @@ const seconds = (ms: number) => {
 /** Lets the fake service's answers arrive (the screen's timers stay where they are). */
 const flush = () => act(async () => {});
 
-describe('LeadOtpPage', () => {
+// These walk through whole screens; on a busy machine that takes longer than a unit check.
+const JOURNEY_TIMEOUT_MS = 20_000;
+
+describe('LeadOtpPage', { timeout: JOURNEY_TIMEOUT_MS }, () => {
   beforeEach(() => {
     // Only the countdown's clock is faked: the page's other timers and the test tools keep real time.
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });

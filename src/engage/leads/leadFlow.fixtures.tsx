@@ -69,7 +69,10 @@ export function renderFlow({
       'BizSession.backToBizApp': { answer: 'OK' },
     },
   });
-  const user = userEvent.setup(fakeTimers ? { advanceTimers: (ms) => vi.advanceTimersByTime(ms) } : {});
+  // No pause between keystrokes: the screens are what is under test, not typing speed.
+  const user = userEvent.setup(
+    fakeTimers ? { delay: null, advanceTimers: (ms) => vi.advanceTimersByTime(ms) } : { delay: null },
+  );
   const view = renderWithProviders(
     <>
       <Routes>
