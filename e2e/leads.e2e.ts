@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
@@ -5,6 +6,7 @@ import { poll, useSimulator, type AppSession, type SimCall, type SimHostConfig }
 
 const sim = useSimulator();
 const require = createRequire(import.meta.url);
+const axeSource = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 const SMS = '/ccs-banking/services/sms';
 const CMS = '/ccs-banking/services/cms';
@@ -88,7 +90,8 @@ function leadSteps(calls: SimCall[]): string[] {
 
 /** Runs the accessibility checker on the page as it stands. */
 async function accessibilityViolations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  // Evaluated from outside rather than added as a script: the page's policy runs no inline script.
+  await page.evaluate(axeSource);
   return page.evaluate(async () => {
     type AxeResult = { violations: { id: string; nodes: { target: string[] }[] }[] };
     const axe = (window as unknown as { axe: { run(context: Document): Promise<AxeResult> } }).axe;
