@@ -1,7 +1,8 @@
 import { act, screen, within } from '@testing-library/react';
 import { use } from 'react';
 import { resetTranslationsToEnglish } from '@/core/i18n/testTranslations';
-import { LOADING_PLACEHOLDER, renderApp } from './renderApp';
+import { NoAnswerError } from '@/core/limits';
+import { LOADING_PLACEHOLDER, renderApp, renderStartUpFailure } from './renderApp';
 
 // The screens are stand-ins: what is under test is the tree around them.
 const routes = vi.hoisted(() => ({ suspend: false }));
@@ -53,5 +54,17 @@ describe('renderApp', () => {
     expect(within(page).getByRole('heading', { name: 'Oh no, something went wrong' })).toBeInTheDocument();
     expect(within(page).getByRole('button', { name: 'Retry' })).toBeInTheDocument();
     expect(screen.queryByText('routes')).toBeNull();
+  });
+
+  it('draws only the error page, with Retry, when start-up could not finish', async () => {
+    const fetchMock = vi.fn(() => new Promise<Response>(() => {}));
+    vi.stubGlobal('fetch', fetchMock);
+    await act(async () => renderStartUpFailure(new NoAnswerError('the device question', 3000)));
+    const page = await screen.findByTestId('error-page');
+    expect(within(page).getByRole('heading', { name: 'Oh no, something went wrong' })).toBeInTheDocument();
+    expect(within(page).getByRole('button', { name: 'Retry' })).toBeInTheDocument();
+    // The app itself never started: no screen, not even the web configuration it loads.
+    expect(screen.queryByText('routes')).toBeNull();
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 });

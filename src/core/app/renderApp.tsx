@@ -1,4 +1,4 @@
-import { Suspense } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ErrorBoundary } from 'react-error-boundary';
 import { Provider } from 'react-redux';
@@ -16,11 +16,17 @@ import { App } from './App';
 /** What the loading boundary shows while a screen's code arrives: one blank character. */
 export const LOADING_PLACEHOLDER = '\u00a0';
 
+export type AppTreeProps = {
+  store?: AppStore;
+  /** Start-up ended without what the app needs: the error boundary shows this from the start. */
+  startUpFailure?: unknown;
+};
+
 /**
  * The whole tree, outside in: store, theme and baseline, loading boundary, hash router, error
  * boundary, App. Web links inside the kit's markup open through the host, like the app's own.
  */
-export function AppTree({ store = appStore }: { store?: AppStore }) {
+export function AppTree({ store = appStore, startUpFailure }: AppTreeProps) {
   return (
     <Provider store={store}>
       <MarkupLinkProvider value={openMarkupLink}>
@@ -28,9 +34,13 @@ export function AppTree({ store = appStore }: { store?: AppStore }) {
           <CssBaseline />
           <Suspense fallback={LOADING_PLACEHOLDER}>
             <HashRouter>
-              <ErrorBoundary FallbackComponent={ErrorFallback}>
-                <App />
-              </ErrorBoundary>
+              {startUpFailure === undefined ? (
+                <ErrorBoundary FallbackComponent={ErrorFallback}>
+                  <App />
+                </ErrorBoundary>
+              ) : (
+                <ErrorFallback error={startUpFailure} />
+              )}
             </HashRouter>
           </Suspense>
         </ThemeProvider>
@@ -39,12 +49,21 @@ export function AppTree({ store = appStore }: { store?: AppStore }) {
   );
 }
 
-/** Draws the app into the page's element "root"; one drawing root serves the whole run. */
-export function renderApp(): void {
+function drawRoot(tree: ReactNode): void {
   const container = document.getElementById('root');
   if (!container) {
     logFailure('start-up', 'the page has no element "root" to draw into');
     return;
   }
-  createRoot(container).render(<AppTree />);
+  createRoot(container).render(tree);
+}
+
+/** Draws the app into the page's element "root"; one drawing root serves the whole run. */
+export function renderApp(): void {
+  drawRoot(<AppTree />);
+}
+
+/** Draws the error page in place of the app when start-up could not finish. */
+export function renderStartUpFailure(failure: unknown): void {
+  drawRoot(<AppTree startUpFailure={failure} />);
 }

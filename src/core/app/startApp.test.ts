@@ -1,7 +1,11 @@
 import { installFakeBridge, type FakeBridgeReply } from '@/core/testing/fakeBridge';
 
 const renderApp = vi.fn<() => void>();
-vi.mock('./renderApp', () => ({ renderApp: () => renderApp() }));
+const renderStartUpFailure = vi.fn<(failure: unknown) => void>();
+vi.mock('./renderApp', () => ({
+  renderApp: () => renderApp(),
+  renderStartUpFailure: (failure: unknown) => renderStartUpFailure(failure),
+}));
 
 const UUID_TEXT = /^"[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}"$/;
 
@@ -18,6 +22,7 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(() => {
   renderApp.mockReset();
+  renderStartUpFailure.mockReset();
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -144,5 +149,42 @@ describe('startApp', () => {
     await started;
     await flush();
     expect([HostContext.pushToken, HostContext.dfp]).toEqual(['fcm-2', 'fp-2']);
+  });
+
+  describe('with a host that does not answer the device question', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('ends on the error page after 3 seconds, asks nothing more, and drops a late answer', async () => {
+      const { bridge, startApp, HostContext } = await loadStartUp({ 'Device.getDeviceInfo': 'silent' });
+      const started = startApp();
+      ready();
+      await vi.advanceTimersByTimeAsync(2_999);
+      expect(renderStartUpFailure).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      await started;
+      expect(renderStartUpFailure).toHaveBeenCalledTimes(1);
+      expect(renderStartUpFailure.mock.calls[0]![0]).toMatchObject({ name: 'NoAnswerError' });
+      expect(renderApp).not.toHaveBeenCalled();
+      expect(bridge!.actions()).toEqual(['Device.getDeviceInfo']);
+      expect(HostContext.deviceID).toBeUndefined();
+
+      bridge!.callsOf('Device.getDeviceInfo')[0]!.succeed({ uuid: 'too-late' });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(HostContext.deviceID).toBeUndefined();
+      expect(renderApp).not.toHaveBeenCalled();
+    });
+
+    it('still takes an answer that comes within the limit', async () => {
+      const { bridge, startApp, HostContext } = await loadStartUp({ 'Device.getDeviceInfo': 'silent' });
+      const started = startApp();
+      ready();
+      await vi.advanceTimersByTimeAsync(2_900);
+      bridge!.callsOf('Device.getDeviceInfo')[0]!.succeed({ uuid: 'in-time' });
+      await started;
+      expect(HostContext.deviceID).toBe('"in-time"');
+      expect(renderApp).toHaveBeenCalledTimes(1);
+      expect(renderStartUpFailure).not.toHaveBeenCalled();
+    });
   });
 });

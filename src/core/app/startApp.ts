@@ -1,13 +1,16 @@
 import { newUuid } from '@/core/newUuid';
 import { execNative, hasBridge, whenDeviceReady } from '@/core/bridge/nativeBridge';
 import { callNavigation } from '@/core/bridge/wrappers';
-import { describeFailure, failureKind, logFailure } from '@/core/diagnostics';
+import { describeFailure, failureKind, logDiagnostic, logFailure } from '@/core/diagnostics';
 import { deviceIdSetAtLoad, HostContext } from '@/core/host/hostContext';
+import { ANSWER_LIMITS, answerWithin, NoAnswerError } from '@/core/limits';
 import { asRecord, type Loose } from '@/core/parse';
-import { renderApp } from './renderApp';
+import { renderApp, renderStartUpFailure } from './renderApp';
 
 // Start-up inside the host. The device identifier comes first (every request with a device
 // record needs it); the other host questions are only started, and the app draws at once.
+// A host that does not answer the device question in time gets the error page: a made-up
+// identifier would show the user an empty watchlist and lose the alerts they set.
 
 /** Hosts answer with a record or with its JSON text. */
 function readAnswerRecord(answer: unknown): Loose | undefined {
@@ -29,10 +32,21 @@ function keepNewDeviceId(): void {
 /** The host answered, but without a uuid. */
 class MissingUuid extends Error {}
 
+function askDeviceInfo(): Promise<unknown> {
+  const limitMs = ANSWER_LIMITS.deviceInfoMs;
+  return answerWithin(execNative('Device', 'getDeviceInfo', []), limitMs, 'the device question', () =>
+    logDiagnostic(
+      'start-up',
+      `the host answered the device question after ${limitMs} ms; the answer is dropped`,
+    ),
+  );
+}
+
 /**
  * Makes sure `deviceID` is set: kept when the host set it before the app loaded, else the
  * host's device uuid, else (alone) a new random identifier. When the host refuses or answers
- * without a uuid, the app goes on with a random identifier as it does alone.
+ * without a uuid, the app goes on with a random identifier as it does alone; when the host
+ * does not answer within its limit, it fails with a NoAnswerError.
  */
 export async function ensureDeviceId(): Promise<void> {
   if (deviceIdSetAtLoad) return;
@@ -41,10 +55,14 @@ export async function ensureDeviceId(): Promise<void> {
     return;
   }
   try {
-    const uuid = readAnswerRecord(await execNative('Device', 'getDeviceInfo', []))?.uuid;
+    const uuid = readAnswerRecord(await askDeviceInfo())?.uuid;
     if (typeof uuid !== 'string' || uuid === '') throw new MissingUuid();
     HostContext.deviceID = JSON.stringify(uuid);
   } catch (error) {
+    if (error instanceof NoAnswerError) {
+      logFailure('start-up', `no device identifier from the host (no answer within ${error.limitMs} ms)`);
+      throw error;
+    }
     const why = error instanceof MissingUuid ? 'the answer has no uuid' : `refused, ${failureKind(error)}`;
     logFailure('start-up', `no device identifier from the host (${why}); using a random one`);
     keepNewDeviceId();
@@ -65,7 +83,10 @@ function askTokenInfo(): void {
   );
 }
 
-/** Start-up inside the host: on the bridge's ready event, the identifier, the questions, the drawing. */
+/**
+ * Start-up inside the host: on the bridge's ready event, the identifier, the questions, the
+ * drawing; or the error page when the identifier did not come (its Retry starts afresh).
+ */
 export function startApp(): Promise<void> {
   return whenDeviceReady()
     .then(ensureDeviceId)
@@ -85,5 +106,11 @@ export function startApp(): Promise<void> {
       );
       renderApp();
     })
-    .catch((error: unknown) => logFailure('start-up', `the app could not start: ${describeFailure(error)}`));
+    .catch((error: unknown) => {
+      if (error instanceof NoAnswerError) {
+        renderStartUpFailure(error);
+        return;
+      }
+      logFailure('start-up', `the app could not start: ${describeFailure(error)}`);
+    });
 }

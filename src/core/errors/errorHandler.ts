@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useErrorBoundary } from 'react-error-boundary';
 
 /**
@@ -16,11 +16,20 @@ export type ErrorHandler = (error: unknown) => void;
 export function useErrorHandler(): ErrorHandler {
   const { showBoundary } = useErrorBoundary();
   const latest = useRef(showBoundary);
+  // Requests are never cancelled, so answers keep coming for screens the user has left: once
+  // the screen is gone its handler stays quiet rather than raise over the screen now shown.
+  const gone = useRef(false);
   useLayoutEffect(() => {
     latest.current = showBoundary;
   });
+  useEffect(() => {
+    gone.current = false;
+    return () => {
+      gone.current = true;
+    };
+  }, []);
   return useCallback((error: unknown) => {
-    if (error === null || error === undefined) return;
+    if (error === null || error === undefined || gone.current) return;
     latest.current(error);
   }, []);
 }

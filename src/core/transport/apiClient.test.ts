@@ -1,6 +1,7 @@
 import type { MockInstance } from 'vitest';
 import { HostContext } from '@/core/host/hostContext';
 import { installFakeBridge } from '@/core/testing/fakeBridge';
+import { DEFAULT_ANSWER_LIMITS, NoAnswerError } from '@/core/limits';
 import { createHttpClient, installNativeHttpTransport, TransportError, type ApiTransport } from './apiClient';
 import { API_ENDPOINTS } from './endpoints';
 
@@ -124,6 +125,20 @@ describe('the host transport', () => {
     },
   );
 
+  it.each([null, undefined])(
+    'passes on "error" for a refusal without a value (%s), to the handler and as the failure',
+    async (nothing) => {
+      installFakeBridge({
+        replies: { 'HttpRequest.post': { refuse: nothing }, 'HttpRequest.get': { refuse: nothing } },
+      });
+      const handler = vi.fn();
+      await expect(hostClient().post(API_ENDPOINTS.ALL_RATES, ENVELOPE, handler)).rejects.toBe('error');
+      expect(handler).toHaveBeenCalledWith('error');
+      await expect(hostClient().get('/assets/cms/json/fxrates-cms.json')).rejects.toBe('error');
+      expect(logged()).toContain('refused (no value)');
+    },
+  );
+
   it('fails a get that the host refuses or answers with a body that is not JSON', async () => {
     installFakeBridge({ replies: { 'HttpRequest.get': { refuse: 'not found' } } });
     await expect(hostClient().get('/x')).rejects.toBe('not found');
@@ -170,5 +185,99 @@ describe('the client alone', () => {
     expect(handler).not.toHaveBeenCalled();
     expect(logged()).toContain('POST /ccs-banking/services/sms/v2/verifyotp failed');
     expect(logged()).not.toMatch(/123456|a@b\.sg/);
+  });
+});
+
+describe('the limits of a call', () => {
+  const { readMs, writeMs } = DEFAULT_ANSWER_LIMITS;
+  const RATES = API_ENDPOINTS.ALL_RATES;
+  const DOCUMENT = '/assets/cms/json/fxrates-cms.json';
+
+  /** A fetch that answers only when the call is abandoned, as a silent service does. */
+  function silentFetch() {
+    return vi.fn(
+      (_url: string, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) => {
+          init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+        }),
+    );
+  }
+
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  type Case = {
+    where: 'host' | 'alone';
+    what: string;
+    call: (client: ApiTransport, handler: () => void) => Promise<unknown>;
+    limitMs: number;
+  };
+  const post = (path: string) => (client: ApiTransport, handler: () => void) =>
+    client.post(path, ENVELOPE, handler);
+  const get = (client: ApiTransport) => client.get(DOCUMENT);
+  it.each<Case>([
+    { where: 'host', what: 'the rates', call: post(RATES), limitMs: readMs },
+    { where: 'host', what: 'a watchlist change', call: post(API_ENDPOINTS.ADD_WATCHLIST), limitMs: writeMs },
+    { where: 'host', what: 'a removal', call: post(API_ENDPOINTS.REMOVE_WATCHLIST), limitMs: writeMs },
+    { where: 'host', what: 'a lead step', call: post(API_ENDPOINTS.CREATE_LEAD), limitMs: writeMs },
+    { where: 'host', what: 'a content document', call: get, limitMs: readMs },
+    { where: 'alone', what: 'the rates', call: post(RATES), limitMs: readMs },
+    { where: 'alone', what: 'a password check', call: post(API_ENDPOINTS.VERIFY_OTP), limitMs: writeMs },
+    { where: 'alone', what: 'a content document', call: get, limitMs: readMs },
+  ])('$where: $what without an answer fails after $limitMs ms', async ({ where, call, limitMs }) => {
+    if (where === 'host') installFakeBridge();
+    else vi.stubGlobal('fetch', silentFetch());
+    const client = where === 'host' ? hostClient() : createHttpClient('');
+    const handler = vi.fn();
+    const outcome = call(client, handler).then(
+      () => 'answered',
+      (failure: unknown) => failure,
+    );
+    await vi.advanceTimersByTimeAsync(limitMs - 1);
+    expect(handler).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    const failure = await outcome;
+    expect(failure).toBeInstanceOf(NoAnswerError);
+    expect((failure as NoAnswerError).limitMs).toBe(limitMs);
+    // Only the host transport's posts tell the handler, as they do of a refusal.
+    if (where === 'host' && call !== get) expect(handler).toHaveBeenCalledWith(failure);
+    else expect(handler).not.toHaveBeenCalled();
+    expect(logged()).toContain(`no answer within ${limitMs} ms`);
+  });
+
+  it("drops the host's answer that comes after the limit", async () => {
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+    const bridge = installFakeBridge();
+    HostContext.baseUrl = 'https://before';
+    const late = hostClient()
+      .get(DOCUMENT)
+      .catch((failure: unknown) => failure);
+    await vi.advanceTimersByTimeAsync(readMs);
+    expect(await late).toBeInstanceOf(NoAnswerError);
+    bridge.callsOf('HttpRequest.get')[0]!.succeed(['{"Root":{}}', 'https://late']);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(HostContext.baseUrl).toBe('https://before');
+    expect(console.info).toHaveBeenCalledWith(expect.stringContaining('answered after'));
+  });
+
+  it('lets an answer through up to its limit, and abandons the request alone once it is over', async () => {
+    const fetchMock = silentFetch();
+    vi.stubGlobal('fetch', fetchMock);
+    const bridge = installFakeBridge();
+    const answered = hostClient().post(RATES, ENVELOPE);
+    await vi.advanceTimersByTimeAsync(readMs - 1);
+    bridge.callsOf('HttpRequest.post')[0]!.succeed(['200', '{"a":1}']);
+    await expect(answered).resolves.toEqual({ data: { a: 1 } });
+
+    const abandoned = createHttpClient('')
+      .post(RATES, ENVELOPE)
+      .catch(() => undefined);
+    await vi.advanceTimersByTimeAsync(readMs);
+    await abandoned;
+    const [, init] = fetchMock.mock.calls[0] as unknown as [string, RequestInit];
+    expect(init.signal?.aborted).toBe(true);
   });
 });

@@ -75,6 +75,7 @@ describe('useCmsJson', () => {
     });
     expect(fetchMock).toHaveBeenCalledWith('https://content/a.json', {
       headers: { 'Content-Type': 'application/json' },
+      signal: expect.any(AbortSignal) as unknown,
     });
     vi.unstubAllGlobals();
   });

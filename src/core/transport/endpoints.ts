@@ -23,3 +23,22 @@ export const API_ENDPOINTS = {
 } as const;
 
 export type EndpointName = keyof typeof API_ENDPOINTS;
+
+/**
+ * The endpoints that change what the service keeps: the watchlist changes and the lead steps.
+ * Their answers are awaited longer than those of the reads, as a slow write that is taken for
+ * lost would be sent again.
+ */
+const WRITE_PATHS: ReadonlySet<string> = new Set([
+  API_ENDPOINTS.ADD_WATCHLIST,
+  API_ENDPOINTS.REMOVE_WATCHLIST,
+  API_ENDPOINTS.REQUEST_UUID,
+  API_ENDPOINTS.REQUEST_OTP,
+  API_ENDPOINTS.VERIFY_OTP,
+  API_ENDPOINTS.CREATE_LEAD,
+  API_ENDPOINTS.CAPTURE_LEAD,
+]);
+
+export function isWritePath(path: string): boolean {
+  return WRITE_PATHS.has(path);
+}
