@@ -18,6 +18,33 @@ export const ROUTE_LEADS = '/leads';
 /** The lead capture at one of its steps, with the route parameter `pageId`. */
 export const ROUTE_LEAD_STEP = `${ROUTE_LEADS}/:pageId`;
 
+const SCREEN_PATHS: ReadonlySet<string> = new Set([
+  ROUTE_HOME,
+  ROUTE_BOOK_FX,
+  ROUTE_CONTACT_FX_SPECIALIST,
+  ROUTE_EXPLORE_MENU,
+  ROUTE_EVENTS,
+  ROUTE_BUSINESS_TIPS,
+  ROUTE_DIGITAL_SOLUTION,
+  ROUTE_INDUSTRY_AND_TOPIC_FILTER,
+  ROUTE_OFFERS_AND_REWARDS,
+  ROUTE_LANGUAGE,
+  ROUTE_LEADS,
+]);
+
+const LEAD_STEP_PREFIX = `${ROUTE_LEADS}/`;
+
+/**
+ * Whether a path is one of the app's routes, spelt exactly: same case, no trailing "/"
+ * ("/language/" and "/Language" are no route), a lead step one segment after "/leads/".
+ */
+export function isRoutePath(pathname: string): boolean {
+  if (SCREEN_PATHS.has(pathname)) return true;
+  if (!pathname.startsWith(LEAD_STEP_PREFIX)) return false;
+  const step = pathname.slice(LEAD_STEP_PREFIX.length);
+  return step !== '' && !step.includes('/');
+}
+
 /** The path of one lead-capture step: "/leads/otp". */
 export function leadStepPath(pageId: string): string {
   return `${ROUTE_LEADS}/${pageId}`;

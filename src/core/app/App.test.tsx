@@ -142,4 +142,16 @@ describe('App', () => {
     await waitFor(() => expect(pageViews(bridge)).toEqual(['/explorevelmora', '/explorevelmora']));
     expect(bridge.callsOf('BizNavigation.getParamValue')).toHaveLength(4);
   });
+
+  it.each(['/language/', '/Language', '/velmora/', '/leads/', '/no-such-screen'])(
+    'asks the host but logs no page view at %s, where nothing is drawn',
+    async (path) => {
+      const bridge = installFakeBridge({ replies: { 'BizNavigation.getParamValue': { answer: 'SG' } } });
+      localStorage.setItem('countryCode', 'SG');
+      drawApp(path);
+      await waitFor(() => expect(bridge.callsOf('BizNavigation.getParamValue')).toHaveLength(2));
+      await waitFor(() => expect(getPwebUrlConfig()).toEqual(CONFIG));
+      expect(pageViews(bridge)).toEqual([]);
+    },
+  );
 });

@@ -5,6 +5,7 @@ import { getHostParam } from '@/core/bridge/wrappers';
 import { DeviceStorage } from '@/core/storage/deviceStorage';
 import { getBaseUrl, rememberWebConfig } from '@/core/host/hostContext';
 import { readPageQuery } from '@/core/host/launch';
+import { isRoutePath } from '@/core/routes';
 import { cmsJsonPath, useCmsJson } from '@/core/transport/cms';
 import { AmountPreferentialContext } from '@/fx/converter/AmountPreferentialContext';
 import { AppRoutes } from './AppRoutes';
@@ -17,7 +18,8 @@ function textAnswer(answer: unknown): string | undefined {
 
 /**
  * What runs on every navigation: the host's country and language are kept on the device
- * (they decide the next launch), and the page view is logged without waiting for them.
+ * (they decide the next launch), and the page view is logged without waiting for them. A
+ * path that is no route shows nothing, so it logs no page view either.
  */
 export function runNavigationStep(routePath: string): void {
   getHostParam('SELECTED_COUNTRY').then(
@@ -28,7 +30,7 @@ export function runNavigationStep(routePath: string): void {
     (answer) => DeviceStorage.set('selectedLanguage', textAnswer(answer) ?? 'en'),
     () => DeviceStorage.set('selectedLanguage', 'en'),
   );
-  logPageView(routePath, readPageQuery().get('page'));
+  if (isRoutePath(routePath)) logPageView(routePath, readPageQuery().get('page'));
 }
 
 /** The root screen: web configuration, the navigation step, the preferential-amount flag, the routes. */

@@ -35,6 +35,8 @@ vi.mock('@/engage/offers/OffersAndRewardsPage', async () => ({
 vi.mock('@/core/language/LanguagePage', async () => ({
   LanguagePage: (await import('./screenStubs.testing')).stub('Language'),
 }));
+const serviceErrorPage = vi.hoisted(() => ({ load: vi.fn(() => Promise.resolve()) }));
+vi.mock('@/core/errors/serviceErrorPageLoader', () => ({ loadServiceErrorPage: serviceErrorPage.load }));
 vi.mock('@/engage/leads/LeadCaptureFlow', async () => ({
   LeadCaptureFlow: (await import('./screenStubs.testing')).LeadCaptureFlowStub,
 }));
@@ -69,11 +71,29 @@ describe('AppRoutes', () => {
     expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
   });
 
-  it.each(['/nope', '/leads/otp/extra', '/BOOKFX', '/bookFx/more'])('draws nothing at %s', (path) => {
+  it.each([
+    '/nope',
+    '/leads/otp/extra',
+    '/BOOKFX',
+    '/bookFx/more',
+    '/language/',
+    '/Language',
+    '/bookFx/',
+    '/leads/',
+    '/leads/otp/',
+    '/LEADS/otp',
+    '//',
+  ])('draws nothing at %s', (path) => {
     // A route that named a screen would show it, or the loading text while its code arrives,
     // in the very first drawing.
     const { container } = drawAt(path, undefined, <p>loading</p>);
     expect(container).toBeEmptyDOMElement();
+  });
+
+  it('fetches the service-unavailable page along with the lead flow, whose failures end on it', async () => {
+    drawAt('/leads/otp');
+    await screen.findByText(/^instance \d+, step otp$/);
+    expect(serviceErrorPage.load).toHaveBeenCalled();
   });
 
   it('keeps one lead flow, with its state, across the lead routes', async () => {

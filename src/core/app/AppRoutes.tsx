@@ -1,5 +1,6 @@
 import { lazy } from 'react';
-import { Route, Routes } from 'react-router-dom';
+import { Route, Routes, useLocation } from 'react-router-dom';
+import { loadServiceErrorPage } from '@/core/errors/serviceErrorPageLoader';
 import {
   ROUTE_BOOK_FX,
   ROUTE_BUSINESS_TIPS,
@@ -9,6 +10,7 @@ import {
   ROUTE_EXPLORE_MENU,
   ROUTE_HOME,
   ROUTE_INDUSTRY_AND_TOPIC_FILTER,
+  isRoutePath,
   ROUTE_LANGUAGE,
   ROUTE_LEAD_STEP,
   ROUTE_OFFERS_AND_REWARDS,
@@ -42,19 +44,25 @@ const IndustryAndTopicFilterPage = lazy(() =>
 const OffersAndRewardsPage = lazy(() =>
   import('@/engage/offers/OffersAndRewardsPage').then((m) => ({ default: m.OffersAndRewardsPage })),
 );
-const LeadCaptureFlow = lazy(() =>
-  import('@/engage/leads/LeadCaptureFlow').then((m) => ({ default: m.LeadCaptureFlow })),
-);
+const LeadCaptureFlow = lazy(() => {
+  // The lead capture's failures end on the service-unavailable page: its code comes now, so
+  // that it is there if the network goes.
+  void loadServiceErrorPage();
+  return import('@/engage/leads/LeadCaptureFlow').then((m) => ({ default: m.LeadCaptureFlow }));
+});
 const LanguagePage = lazy(() =>
   import('@/core/language/LanguagePage').then((m) => ({ default: m.LanguagePage })),
 );
 
 /**
- * The route table. Every path matches exactly (case included); any other path draws nothing.
- * Both lead routes are one route with an optional step, so the flow keeps its state while the
- * step changes ("/leads" and "/leads/:pageId").
+ * The route table. Every path matches exactly (case included, no trailing "/": the router's
+ * own matching would take "/language/" for "/language"); any other path draws nothing. Both
+ * lead routes are one route with an optional step, so the flow keeps its state while the step
+ * changes ("/leads" and "/leads/:pageId").
  */
 export function AppRoutes() {
+  const { pathname } = useLocation();
+  if (!isRoutePath(pathname)) return null;
   return (
     <Routes>
       <Route caseSensitive path={ROUTE_INDUSTRY_AND_TOPIC_FILTER} element={<IndustryAndTopicFilterPage />} />

@@ -1,17 +1,12 @@
 import Box from '@mui/material/Box';
-import { lazy, Suspense } from 'react';
 import type { FallbackProps } from 'react-error-boundary';
 import { useTranslation } from 'react-i18next';
 import { callNavigation } from '@/core/bridge/wrappers';
 import { asRecord } from '@/core/parse';
 import { ErrorPage } from './ErrorPage';
+import { PlainServiceErrorPage } from './PlainServiceErrorPage';
 import { reloadApp } from './reloadApp';
-
-// The service-unavailable page is drawn with the design-system kit; loading it only when a lead
-// failure needs it keeps the kit out of the code every launch downloads.
-const ServiceErrorPage = lazy(() =>
-  import('./ServiceErrorPage').then((m) => ({ default: m.ServiceErrorPage })),
-);
+import { useServiceErrorPage } from './serviceErrorPageLoader';
 
 /** Whether a raised value asks for the service-unavailable page (the lead-capture failures). */
 export function wantsServiceErrorPage(error: unknown): boolean {
@@ -26,15 +21,25 @@ function goToNewToBank(): void {
   void callNavigation('newToNorvikSME');
 }
 
+/** The kit's service-unavailable page, or its plain form while the kit's code is not here. */
+function ServiceUnavailable() {
+  const ServiceErrorPage = useServiceErrorPage();
+  return ServiceErrorPage ? (
+    // The page's module is fetched once, so the component is the same one at every drawing.
+    // eslint-disable-next-line react-hooks/static-components
+    <ServiceErrorPage handleGotIt={goToNewToBank} />
+  ) : (
+    <PlainServiceErrorPage handleGotIt={goToNewToBank} />
+  );
+}
+
 /** What the error boundary shows in place of the whole app, chosen by the raised value. */
 export function ErrorFallback({ error }: Pick<FallbackProps, 'error'>) {
   const { t } = useTranslation();
   return (
     <Box data-testid="error-fallback">
       {wantsServiceErrorPage(error) ? (
-        <Suspense fallback=" ">
-          <ServiceErrorPage handleGotIt={goToNewToBank} />
-        </Suspense>
+        <ServiceUnavailable />
       ) : (
         <ErrorPage
           handleGoBack={goBack}

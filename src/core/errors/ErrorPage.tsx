@@ -1,8 +1,8 @@
 import { styled } from '@mui/material/styles';
+import { Fragment } from 'react';
 import { PrimaryButton } from '@/core/blocks/BaseButton';
 import { StickyHeader } from '@/core/blocks/StickyHeader';
 import { ThemedText } from '@/core/blocks/ThemedText';
-import { htmlToText } from '@/core/html/htmlText';
 import errorPicture from '@/resources/images/ErrorVelmora.svg';
 
 // The page's own texts when a caller gives none: the English of `oh_no_something_went_wrong`
@@ -14,25 +14,50 @@ export const ERROR_PAGE_DEFAULT_DESC =
 export type ErrorPageProps = {
   /** The picture's address; the classic error picture when not given. */
   image?: string;
-  /** Markup. */
+  /** A text of the app's own tables; a "<br/>" in it breaks the line. */
   title?: string;
-  /** Markup. */
+  /** A text of the app's own tables; a "<br/>" in it breaks the line. */
   desc?: string;
   handleGoBack?: () => void;
   handleRetry?: () => void;
 };
 
-/** The classic full-screen error page: back, picture, title, description and "Retry". */
+const LINE_BREAK = /<br\s*\/?>/i;
+
+/** The lines of a table text, split where it marks a line break. */
+export function textLines(text: string): string[] {
+  return text.split(LINE_BREAK);
+}
+
+function Lines({ lines }: { lines: string[] }) {
+  return lines.map((line, index) => (
+    // The lines of one text never change order.
+    <Fragment key={index}>
+      {index > 0 ? <br /> : null}
+      {line}
+    </Fragment>
+  ));
+}
+
+/**
+ * The classic full-screen error page: back, picture, title, description and "Retry". Its
+ * texts are drawn as they are, with nothing to fetch first: this page is what shows when the
+ * network is gone.
+ */
 export function ErrorPage({ image = errorPicture, title, desc, handleGoBack, handleRetry }: ErrorPageProps) {
-  const shownTitle = title || ERROR_PAGE_DEFAULT_TITLE;
-  const shownDesc = desc || ERROR_PAGE_DEFAULT_DESC;
+  const titleLines = textLines(title || ERROR_PAGE_DEFAULT_TITLE);
+  const descLines = textLines(desc || ERROR_PAGE_DEFAULT_DESC);
   return (
     <Page data-testid="error-page">
       <StickyHeader onClick={handleGoBack} />
       <Body>
-        <Picture src={image} alt={htmlToText(shownTitle)} />
-        <ThemedText variant="body1" component="h1" html={shownTitle} sx={{ m: 0 }} />
-        <ThemedText variant="body2" component="p" html={shownDesc} sx={{ m: 0 }} />
+        <Picture src={image} alt={titleLines.join(' ').replace(/\s+/g, ' ').trim()} />
+        <ThemedText variant="body1" component="h1" sx={{ m: 0 }}>
+          <Lines lines={titleLines} />
+        </ThemedText>
+        <ThemedText variant="body2" component="p" sx={{ m: 0 }}>
+          <Lines lines={descLines} />
+        </ThemedText>
       </Body>
       <Footer>
         {/* "Retry" reads the same in every language. */}
