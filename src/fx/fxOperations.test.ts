@@ -1,4 +1,5 @@
 import { HostContext } from '@/core/host/hostContext';
+import { NoAnswerError } from '@/core/limits';
 import { makeStore, type StoreOptions } from '@/core/store/store';
 import type { WatchlistAlertPayload } from './alerts/alertTypes';
 import {
@@ -315,6 +316,34 @@ describe('watchlist changes', () => {
     store.dispatch(operation());
     await settle();
     expect(post).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['addToWatchlist', () => addToWatchlist(payload, vi.fn()), ['/rates', '/watchlist']],
+    ['reorderWatchlistItem', () => reorderWatchlistItem(item, 2, vi.fn()), ['/rates', '/watchlist']],
+    ['removeFromWatchlist', () => removeFromWatchlist(9, vi.fn()), ['/watchlist', '/rates']],
+  ])(
+    '%s that got no answer in time reloads, as it may have reached the service',
+    async (_name, operation, reloads) => {
+      const noAnswer = new NoAnswerError('POST /ccs-banking/services/fx/watchlist/update', 60_000);
+      const { store, post } = setup((path) =>
+        path.includes('/watchlist/') ? Promise.reject(noAnswer) : Promise.resolve(answer([])),
+      );
+      store.dispatch(operation());
+      await settle();
+      expect(loads(post).slice(1)).toEqual(reloads);
+    },
+  );
+
+  it('tells a caller that a change got no answer in time', async () => {
+    const noAnswer = new NoAnswerError('POST /ccs-banking/services/fx/watchlist/update', 60_000);
+    const { store } = setup((path) =>
+      path.includes('/watchlist/') ? Promise.reject(noAnswer) : Promise.resolve(answer([])),
+    );
+    await expect(store.dispatch(addToWatchlist(payload, vi.fn()))).resolves.toEqual({
+      completed: false,
+      failure: noAnswer,
+    });
   });
 
   it('tells a caller that waits how the update went', async () => {

@@ -2,6 +2,7 @@ import type { ErrorHandler } from '@/core/errors/errorHandler';
 import { getDeviceId, HostContext } from '@/core/host/hostContext';
 import { asRecord } from '@/core/parse';
 import { currentCountryCode, currentLanguageCode } from '@/core/host/launch';
+import { NoAnswerError } from '@/core/limits';
 import {
   setCurrencyList,
   setFxRatesCms,
@@ -27,7 +28,9 @@ import { parseCurrencyRatesList, parseFxRatesCms, parseWatchlist } from './fxPar
 // The FX store operations. Each is started by a screen with that screen's ErrorHandler.
 // Loads report every failure to the handler; a bad status is reported too, yet the answer is
 // still stored. Watchlist changes report nothing themselves: a failed change simply starts no
-// reload; a caller that must know how an update went waits on what the update returns.
+// reload; a caller that must know how an update went waits on what the update returns. A
+// change that got no answer in time may still have reached the service, so the list is read
+// again from there before the user can try once more: a change that was made is not sent twice.
 
 /** Thrown when an answer's body is not the list the operation reads. */
 export class UnexpectedAnswerError extends Error {
@@ -143,7 +146,10 @@ function postWatchlistUpdate(
         dispatch(reloadAfterChange('rates-first', handler));
         return { completed: true, result };
       },
-      (failure: unknown): WatchlistChange => ({ completed: false, failure }),
+      (failure: unknown): WatchlistChange => {
+        if (failure instanceof NoAnswerError) dispatch(reloadAfterChange('rates-first', handler));
+        return { completed: false, failure };
+      },
     );
 }
 
@@ -176,7 +182,9 @@ export function removeFromWatchlist(itemId: number, handler: ErrorHandler): AppT
     );
     transport.post(API_ENDPOINTS.REMOVE_WATCHLIST, request).then(
       () => dispatch(reloadAfterChange('watchlist-first', handler)),
-      () => undefined,
+      (failure: unknown) => {
+        if (failure instanceof NoAnswerError) dispatch(reloadAfterChange('watchlist-first', handler));
+      },
     );
   };
 }
