@@ -312,7 +312,9 @@ export async function createServer({
     else entry.envelope = envelope;
 
     const fault = state.faults.take([pathname]);
-    if (fault?.delayMs) await sleep(fault.delayMs);
+    // Without workFirst the delay comes before the work (a slow service); with it the work is
+    // done at once and only its answer is late or lost (a change that reached the service).
+    if (fault?.delayMs && !fault.workFirst) await sleep(fault.delayMs);
 
     let request;
     try {
@@ -333,11 +335,14 @@ export async function createServer({
       throw error;
     }
 
+    if (fault?.ratesAt) request.ratesAt = fault.ratesAt;
+    const workDone = fault?.workFirst ? endpoint.answer(request, state) : undefined;
+    if (workDone && fault?.delayMs) await sleep(fault.delayMs);
     if (fault?.refuse) return dropConnection(req, res);
     if (fault?.http)
       return sendError(res, fault.http, `${endpoint.name}: HTTP ${fault.http} set by a test fault`);
     if (fault?.unparsable) return send(res, 200, UNPARSABLE_BODY, { 'Content-Type': CONTENT_TYPES['.json'] });
-    const outcome = endpoint.answer(request, state);
+    const outcome = workDone ?? endpoint.answer(request, state);
     if (outcome.http) return sendError(res, outcome.http, `${endpoint.name}: ${outcome.message}`);
     const status = fault?.status ?? outcome.status ?? SUCCESS;
     const data = fault && 'body' in fault ? fault.body : outcome.body;

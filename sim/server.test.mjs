@@ -480,6 +480,31 @@ describe('rates', () => {
     expect(new Set(rates.map((rate) => rate.itemId)).size).toBe(rates.length);
   });
 
+  it('stamps each pair a few minutes before the answer, the minutes varying from pair to pair', async () => {
+    const before = Date.now();
+    const { json } = await post(`${FX}/rates`, envelope());
+    const minutesAgo = json.serviceResponseBody
+      .flatMap((entry) => entry.fxRates)
+      .map((rate) => (before - Date.parse(rate.lastUpdated)) / 60_000);
+    for (const minutes of minutesAgo) {
+      expect(minutes).toBeGreaterThan(1);
+      expect(minutes).toBeLessThan(9);
+    }
+    expect(new Set(minutesAgo.map(Math.floor)).size).toBeGreaterThan(3);
+    // Written in the desk's own time, as its quotes always were.
+    expect(json.serviceResponseBody[0].fxRates[0].lastUpdated).toMatch(/\+08:00$/);
+  });
+
+  it.each([
+    ['SG', '2026-05-14T10:10:00+08:00', /^2026-05-14T10:0\d:00\+08:00$/],
+    ['VN', '2026-05-14T10:10:00+08:00', /^2026-05-14T09:0\d:00\+07:00$/],
+  ])('serves %s the rates of another moment when told to (%s)', async (country, ratesAt, stamp) => {
+    expect((await post('/__sim/faults', { path: `${FX}/rates`, ratesAt })).status).toBe(200);
+    const { json } = await post(`${FX}/rates`, envelope({ country }));
+    for (const rate of json.serviceResponseBody.flatMap((entry) => entry.fxRates))
+      expect(rate.lastUpdated).toMatch(stamp);
+  });
+
   it('quotes consistent crosses for a block of units', async () => {
     const { json } = await post(`${FX}/rates`, envelope());
     const jpy = json.serviceResponseBody.find((entry) => entry.currencyCode === 'JPY');
@@ -762,6 +787,14 @@ describe('faults', () => {
     ['a negative delay', { path: `${FX}/rates`, delayMs: -1 }, 'delayMs'],
     ['no effect at all', { path: `${FX}/rates`, once: true }, undefined],
     ['an unknown member', { path: `${FX}/rates`, http: 500, later: true }, 'the fault.later'],
+    [
+      'a moment of rates on another endpoint',
+      { path: `${FX}/watchlist`, ratesAt: '2026-05-14T10:10:00Z' },
+      'ratesAt',
+    ],
+    ['a moment of rates that is no time', { path: `${FX}/rates`, ratesAt: 'yesterday' }, 'ratesAt'],
+    ['work first on a document', { document: 'web-config', delayMs: 10, workFirst: true }, 'workFirst'],
+    ['work first alone', { path: `${FX}/rates`, workFirst: true }, undefined],
   ])('refuses a fault with %s', async (_case, fault, field) => {
     const { status, json } = await setFault(fault);
     expect(status).toBe(400);
@@ -1364,6 +1397,36 @@ describe('late, out-of-order and refused answers', () => {
 
     await setFault({ document: 'menu-cms', refuse: true });
     await expect(fetch(`${service.url}/assets/cms/json/vi/menu-cms.json`)).rejects.toThrow();
+  });
+
+  it.each([
+    ['with its answer late', { delayMs: 400 }],
+    ['with its answer lost', { refuse: true }],
+  ])('keeps a change made before its answer, %s, when told to work first', async (_case, fault) => {
+    await setFault({ path: `${FX}/watchlist/update`, workFirst: true, once: true, ...fault });
+    let answered = false;
+    const change = fetch(`${service.url}${FX}/watchlist/update`, {
+      method: 'POST',
+      body: JSON.stringify(
+        envelope({ device: { deviceId: 'device-w', pushToken: 'p' }, fields: addEntry() }),
+      ),
+    })
+      .then(
+        (response) => response.status,
+        () => 'dropped',
+      )
+      .finally(() => {
+        answered = true;
+      });
+    // The service holds the pair before its answer goes out.
+    let held = [];
+    for (let tries = 0; held.length === 0 && tries < 100; tries += 1) {
+      held = JSON.parse((await get('/__sim/watchlist?deviceId=device-w')).text).items;
+      if (held.length === 0) await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    expect(held.map((item) => item.buyingCurrency)).toEqual(['USD']);
+    if (!fault.refuse) expect(answered).toBe(false);
+    expect(await change).toBe(fault.refuse ? 'dropped' : 200);
   });
 
   it('lifts the fault of one target and leaves the others', async () => {

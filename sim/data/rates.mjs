@@ -54,9 +54,21 @@ export const COUNTRY_DESKS = {
 
 export const SERVED_COUNTRIES = Object.keys(COUNTRY_DESKS);
 
-// The desk updates in batches through the morning; quotes carry the time of their batch.
-const BATCH_TIMES = ['09:00:00', '09:15:00', '09:30:00', '10:05:00'];
-const RATE_DAY = '2026-05-14';
+// The desk keeps its quotes fresh: each was last set a few minutes before the answer, the
+// minutes differing from pair to pair (from 2 to 8), so the newest is always a couple of
+// minutes old. Asked for the rates of another moment (a test's `ratesAt`), it stamps them the
+// same way before that moment.
+const MINUTE_MS = 60_000;
+const FRESHEST_MINUTES = 2;
+const MINUTE_SPREAD = 7;
+
+/** The local time of `ms` at a desk's offset ("+08:00"), as the desk writes it. */
+function localStamp(ms, offset) {
+  const sign = offset.startsWith('-') ? -1 : 1;
+  const [hours, minutes] = offset.slice(1).split(':').map(Number);
+  const shifted = new Date(ms + sign * (hours * 60 + minutes) * MINUTE_MS);
+  return `${shifted.toISOString().slice(0, 19)}${offset}`;
+}
 
 export function quantityOf(code) {
   return QUOTE_QUANTITY[code] ?? 1;
@@ -72,11 +84,13 @@ function crossRate(base, quote) {
  * watchlist entries reflected in `inWatchList`, `alertSet` and the limits.
  * @param {'SG'|'MY'|'VN'} country
  * @param {(base: string, quote: string) => ({ alertSet: boolean, lowerLimit: number, upperLimit: number } | undefined)} [watched]
+ * @param {number} [at] the moment the rates are asked for (milliseconds; now when not given)
  */
-export function ratesFor(country, watched = () => undefined) {
+export function ratesFor(country, watched = () => undefined, at = Date.now()) {
   const desk = COUNTRY_DESKS[country];
   if (!desk) return [];
   const zero = new Set(desk.zero);
+  const minute = Math.floor(at / MINUTE_MS) * MINUTE_MS;
   return desk.currencies.map((base, baseIndex) => {
     const entryId = desk.index * 1000 + baseIndex + 1;
     const quotes = desk.currencies.filter((code) => code !== base);
@@ -94,7 +108,10 @@ export function ratesFor(country, watched = () => undefined) {
           buyingCurrencyName: CURRENCIES[quote].name,
           fxRate: zero.has(`${base}/${quote}`) ? 0 : crossRate(base, quote),
           sellingCurrencyQuantity: quantityOf(base),
-          lastUpdated: `${RATE_DAY}T${BATCH_TIMES[(baseIndex + quoteIndex) % BATCH_TIMES.length]}${desk.stampOffset}`,
+          lastUpdated: localStamp(
+            minute - (FRESHEST_MINUTES + ((baseIndex * 3 + quoteIndex * 2) % MINUTE_SPREAD)) * MINUTE_MS,
+            desk.stampOffset,
+          ),
           lowerLimit: mark ? mark.lowerLimit : 0,
           upperLimit: mark ? mark.upperLimit : 0,
           alertSet: mark ? mark.alertSet : false,

@@ -18,6 +18,7 @@
     savedFilter: document.getElementById('savedFilter'),
     clock: document.getElementById('clock'),
     contentBase: document.getElementById('contentBase'),
+    rates: document.getElementById('rates'),
     webConfig: document.getElementById('webConfig'),
     token: document.getElementById('token'),
     lists: document.getElementById('lists'),
@@ -102,6 +103,9 @@
   }
 
   var TOKEN_PATH = '/ccs-banking/services/ntn/wsm/token';
+  var RATES_PATH = '/ccs-banking/services/fx/rates';
+  // Old rates show their date instead of "n mins ago".
+  var OLD_RATES_AT = '2026-05-14T10:10:00+08:00';
   var LIST_PATHS = [
     '/ccs-banking/services/cms/events',
     '/ccs-banking/services/cms/biztips',
@@ -115,6 +119,11 @@
 
   // The service switches: each names its targets, with the fault its value means (or none).
   var SERVICE_SWITCHES = {
+    rates: function (value) {
+      var target = { path: RATES_PATH };
+      if (value === 'old') target.fault = { ratesAt: OLD_RATES_AT };
+      return [target];
+    },
     webConfig: function (value) {
       var target = { document: 'web-config', host: 'content' };
       if (WEB_CONFIG[value]) target.fault = { body: { Root: { config: WEB_CONFIG[value] } } };

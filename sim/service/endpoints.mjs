@@ -190,7 +190,14 @@ export const ENDPOINTS = [
     path: `${FX}/rates`,
     variant: 'device',
     check: noFields,
-    answer: (req, state) => ok(ratesFor(req.country, state.watchlists.marker(req.device.deviceId))),
+    answer: (req, state) =>
+      ok(
+        ratesFor(
+          req.country,
+          state.watchlists.marker(req.device.deviceId),
+          req.ratesAt === undefined ? undefined : Date.parse(req.ratesAt),
+        ),
+      ),
   },
   {
     name: 'ALL_WATCHLIST',

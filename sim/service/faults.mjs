@@ -4,6 +4,7 @@ import { ENDPOINTS_BY_PATH } from './endpoints.mjs';
 export const DOCUMENT_PATH = /^(\/pweb|\/content)?\/assets\/cms\/json\/(?:([^/]+)\/)?([^/]+)\.json$/;
 const DOCUMENT_NAME = /^[a-z0-9][a-z0-9-]{0,63}$/;
 const MAX_DELAY_MS = 60_000;
+const RATES_PATH = '/ccs-banking/services/fx/rates';
 const MAX_FAULTS = 100;
 const MAX_DELAYS = 50;
 
@@ -64,6 +65,8 @@ export class FaultTable {
         'olderForm',
         'body',
         'once',
+        'workFirst',
+        'ratesAt',
       ],
       'the fault',
     );
@@ -93,7 +96,14 @@ export class FaultTable {
         throw new BadRequest('delays goes without delayMs and once: it ends after its last delay', 'delays');
       fault.delays = [...delays];
     }
-    for (const member of ['refuse', 'unparsable', 'olderForm', 'once']) {
+    if (input.ratesAt !== undefined) {
+      if (key !== RATES_PATH)
+        throw new BadRequest(`ratesAt applies to the rates endpoint only (${RATES_PATH})`, 'ratesAt');
+      const at = text(input.ratesAt, 'ratesAt', { max: 40 });
+      if (Number.isNaN(Date.parse(at))) throw new BadRequest('ratesAt must be a date and time', 'ratesAt');
+      fault.ratesAt = at;
+    }
+    for (const member of ['refuse', 'unparsable', 'olderForm', 'once', 'workFirst']) {
       if (input[member] !== undefined) {
         if (typeof input[member] !== 'boolean')
           throw new BadRequest(`${member} must be true or false`, member);
@@ -101,10 +111,10 @@ export class FaultTable {
       }
     }
     if (input.body !== undefined) fault.body = input.body;
-    if (kind === 'document' && (fault.status !== undefined || fault.olderForm)) {
+    if (kind === 'document' && (fault.status !== undefined || fault.olderForm || fault.workFirst)) {
       throw new BadRequest(
-        'status and olderForm apply to service endpoints only',
-        fault.status !== undefined ? 'status' : 'olderForm',
+        'status, olderForm and workFirst apply to service endpoints only',
+        fault.status !== undefined ? 'status' : fault.olderForm ? 'olderForm' : 'workFirst',
       );
     }
     const effects = [
@@ -116,10 +126,11 @@ export class FaultTable {
       'unparsable',
       'olderForm',
       'body',
+      'ratesAt',
     ].filter((member) => fault[member] !== undefined && fault[member] !== false);
     if (effects.length === 0)
       throw new BadRequest(
-        'a fault needs at least one of status, http, delayMs, delays, refuse, unparsable, olderForm, body',
+        'a fault needs at least one of status, http, delayMs, delays, refuse, unparsable, olderForm, body, ratesAt',
       );
     if (!this.faults.has(key) && this.faults.size >= MAX_FAULTS)
       throw new BadRequest(`at most ${MAX_FAULTS} faults at once; reset first`);
