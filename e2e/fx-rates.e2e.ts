@@ -69,7 +69,8 @@ const ORDERS = {
 /** The pair of each country without a rate. */
 const UNAVAILABLE = { SG: 'NZD', MY: 'ZAR', VN: 'THB' } as const;
 
-const STAMP = /^Last updated on May-14 \d\d:\d\d [AP]M$/;
+// The fake service sets its rates a few minutes before it answers.
+const STAMP = /^Last updated [2-9] mins ago$/;
 
 describe('the FX landing page', () => {
   it.each([
@@ -94,6 +95,23 @@ describe('the FX landing page', () => {
       expect(flags.length).toBeGreaterThan(ORDERS[country].length);
       for (const flag of flags) expect(flag, flag.alt).toMatchObject({ loaded: true, sameOrigin: true });
       await expect(page.getByRole('heading', { level: 1, name: 'FX Rates' }).count()).resolves.toBe(1);
+    },
+  );
+
+  it.each([
+    { host: true, timezoneId: 'Asia/Singapore', stamp: 'Last updated on May-14 10:08 AM' },
+    { host: false, timezoneId: 'Asia/Ho_Chi_Minh', stamp: 'Last updated on May-14 09:08 AM' },
+  ])(
+    'dates rates of an earlier day instead of counting minutes ($timezoneId)',
+    async ({ host, timezoneId, stamp }) => {
+      await sim.fault({ path: '/ccs-banking/services/fx/rates', ratesAt: '2026-05-14T10:10:00+08:00' });
+      const { page } = await sim.openApp({
+        host,
+        timezoneId,
+        query: { countryCode: 'SG', languageCode: 'en' },
+      });
+      await rateRows(page);
+      expect((await page.getByTestId('last-updated').innerText()).trim()).toBe(stamp);
     },
   );
 

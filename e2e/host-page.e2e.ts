@@ -110,4 +110,31 @@ describe('the host page', () => {
       'the token fault to be lifted',
     );
   });
+
+  it('serves rates set minutes ago, or those of an earlier day when told to', async () => {
+    const { page } = await sim.openPage('/');
+    const stamp = async (frame: Frame) => {
+      const block = frame.getByTestId('last-updated');
+      await block.waitFor();
+      return (await block.innerText()).trim();
+    };
+    expect(await stamp(await appFrame(page, /countryCode=SG/))).toMatch(/^Last updated [2-9] mins ago$/);
+
+    await page.getByLabel('FX rates').selectOption('old');
+    // The switch starts the app anew in a frame of its own.
+    await poll(
+      async () => {
+        for (const frame of page.frames().filter((candidate) => /countryCode=SG/.test(candidate.url()))) {
+          const text = await frame
+            .getByTestId('last-updated')
+            .innerText({ timeout: 500 })
+            .catch(() => '');
+          if (/^Last updated on May-14 10:0\d AM$/.test(text.trim())) return true;
+        }
+        return undefined;
+      },
+      'the date of the earlier day',
+      15_000,
+    );
+  });
 });

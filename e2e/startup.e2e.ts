@@ -223,14 +223,22 @@ describe('routes', () => {
     expect(await app.page.locator(ERROR_FALLBACK).count()).toBe(0);
   });
 
-  it('draws nothing, and no error, at a path outside the table', async () => {
-    const app = await sim.openApp({ query: SG_EN, hash: '/no-such-screen', waitForDrawing: false });
-    await app.waitForCall('BizNavigation', 'logPageData');
-    // A screen of the path would have been fetched, and the web configuration answered.
-    await whenAnswersDrawn(app.page);
-    expect(await rootText(app.page)).toBe('');
-    expect(await app.page.locator(ERROR_FALLBACK).count()).toBe(0);
-  });
+  it.each(['/no-such-screen', '/language/', '/Language', '/bookFx/', '/LEADS', '/leads/', '/leads/otp/'])(
+    'draws nothing, logs no page view and raises no error at %s, which is no route',
+    async (route) => {
+      const app = await sim.openApp({ query: SG_EN, hash: route, waitForDrawing: false });
+      // The navigation step still asks the host; the page view would go out beside it.
+      await app.waitForCall('BizNavigation', 'getParamValue', (call) => call.outcome !== undefined);
+      // A screen of the path would have been fetched, and the web configuration answered.
+      await whenAnswersDrawn(app.page);
+      expect(await rootText(app.page)).toBe('');
+      expect(await app.page.locator(ERROR_FALLBACK).count()).toBe(0);
+      const calls = await app.calls();
+      expect(calls.filter((call) => call.action === 'logPageData' || call.action === 'trackAAPages')).toEqual(
+        [],
+      );
+    },
+  );
 });
 
 describe('failed web configuration', () => {

@@ -104,6 +104,10 @@ export type Fault = {
   olderForm?: boolean;
   body?: unknown;
   once?: boolean;
+  /** The endpoint does its work first; only its answer is late (delayMs) or lost (refuse). */
+  workFirst?: boolean;
+  /** The rates endpoint only: the moment whose rates are served (stamped minutes before it). */
+  ratesAt?: string;
 };
 
 export type OpenAppOptions = {
@@ -124,6 +128,13 @@ export type OpenAppOptions = {
   timezoneId?: string;
   /** The browser's clock at load (an ISO time or milliseconds); it runs on from there. */
   clock?: string | number;
+  /**
+   * Shorter waits of the app for its answers (window.__velmoraAnswerLimits, set before the app's
+   * code runs), so a test of a silent host or service does not wait the real 3, 20 or 60 seconds.
+   */
+  limits?: { deviceInfoMs?: number; readMs?: number; writeMs?: number };
+  /** Files of the app that cannot be fetched, as on a connection that has just gone. */
+  unreachable?: RegExp;
 };
 
 export type AppSession = {
@@ -368,9 +379,16 @@ export function useSimulator(): Simulator {
       waitForDrawing: wait = true,
       timezoneId,
       clock,
+      limits,
+      unreachable,
     } = {}) {
       const context = await newContext({ timezoneId });
       if (clock !== undefined) await context.clock.setSystemTime(clock);
+      if (limits) {
+        await context.addInitScript((values: NonNullable<OpenAppOptions['limits']>) => {
+          (window as Window & { __velmoraAnswerLimits?: unknown }).__velmoraAnswerLimits = values;
+        }, limits);
+      }
       if (storage) {
         await context.addInitScript((values: Record<string, string>) => {
           // Not on the blank page a tab starts with, which has no storage.
@@ -384,6 +402,7 @@ export function useSimulator(): Simulator {
           (window as SimWindow).__SIM_HOST_CONFIG__ = value;
         }, scripted);
       }
+      if (unreachable) await context.route(unreachable, (route) => route.abort('internetdisconnected'));
       const page = await context.newPage();
       trackRequests(page);
       const search = new URLSearchParams(query).toString();
