@@ -3,6 +3,7 @@ import Skeleton, { type SkeletonProps } from '@mui/material/Skeleton';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { sxEntries } from '@/core/theme/sxEntries';
+import { CAROUSEL_LEAD_IN, carouselAreaStyles } from './carouselArea';
 
 export const SKELETON_TYPES = [
   'square',
@@ -165,26 +166,35 @@ function Strip({ children, gap, sx }: { children: ReactNode; gap: number; sx?: S
 const repeat = (count: number, draw: (index: number) => ReactNode) =>
   Array.from({ length: count }, (_, index) => draw(index));
 
+/** Holds the place of a carousel: its area, its row and the topic background. */
 function Carousel({ hasTags }: { hasTags: boolean }) {
   return (
-    <Strip gap={16} sx={{ mt: '24px', mb: '32px' }}>
-      {repeat(2, (index) => (
-        <Box
-          key={index}
-          sx={{
-            flex: '0 0 auto',
-            boxSizing: 'border-box',
-            width: index === 0 ? 320 : 304,
-            pl: index === 0 ? '16px' : 0,
-          }}
-        >
-          <Box sx={(theme) => ({ backgroundColor: theme.colors.darkBlue2 })}>
-            <FeaturedBlock withChips={hasTags} />
-            <EventInfoRow />
+    <Box
+      data-testid="carousel-placeholder"
+      sx={(theme) => {
+        const area = carouselAreaStyles(theme);
+        return { ...area.root, ...area.isTopic };
+      }}
+    >
+      <Box sx={(theme) => ({ ...carouselAreaStyles(theme).swipeWrapper, gap: `${CAROUSEL_LEAD_IN}px` })}>
+        {repeat(2, (index) => (
+          <Box
+            key={index}
+            sx={{
+              flex: '0 0 auto',
+              boxSizing: 'border-box',
+              width: index === 0 ? 320 : 304,
+              pl: index === 0 ? `${CAROUSEL_LEAD_IN}px` : 0,
+            }}
+          >
+            <Box sx={(theme) => ({ backgroundColor: theme.colors.darkBlue2 })}>
+              <FeaturedBlock withChips={hasTags} />
+              <EventInfoRow />
+            </Box>
           </Box>
-        </Box>
-      ))}
-    </Strip>
+        ))}
+      </Box>
+    </Box>
   );
 }
 
