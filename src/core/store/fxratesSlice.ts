@@ -1,4 +1,5 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
+import type { MenuCms } from './exploreRecords';
 
 // The FX data and the content lists that several screens share. Payloads are kept exactly as
 // they arrived (service answers and content documents are not checked on the way in), so
@@ -20,8 +21,8 @@ export type FxRatesState = {
   latestTime: string;
   /** Root of "fxrates-cms"; an empty record before it. */
   fxRatesCms: unknown;
-  /** Root of "menu-cms"; an empty record before it. */
-  menuCms: unknown;
+  /** Root of "menu-cms", as the menu's reader parsed it; an empty record before it. */
+  menuCms: MenuCms | EmptyRecord;
   /** The events answer; "" while not loaded. */
   events: unknown;
   /** The business-tips answer; "" while not loaded. */
@@ -53,7 +54,7 @@ export const setSearchCurrencyList = createAction<readonly unknown[]>('SET_SEARC
 export const setWatchlist = createAction<unknown>('SET_WATCHLIST');
 export const setLatestTime = createAction<string>('SET_LATEST_TIME');
 export const setFxRatesCms = createAction<unknown>('SET_FXRATES_CMS');
-export const setMenuCms = createAction<unknown>('SET_MENU_CMS');
+export const setMenuCms = createAction<MenuCms>('SET_MENU_CMS');
 export const setEvents = createAction<unknown>('SET_EVENTS');
 export const setBusinessTips = createAction<unknown>('SET_BUSINESSTIPS');
 export const setDigitalSolutions = createAction<unknown>('SET_DIGITALSOLUTIONS');
