@@ -147,17 +147,10 @@ function FeaturedBlock({ withChips }: { withChips: boolean }) {
   );
 }
 
-const hiddenScrollBar = {
-  overflowX: 'auto',
-  scrollbarWidth: 'none',
-  '&::-webkit-scrollbar': { display: 'none' },
-} as const;
-
+/** A row that scrolls sideways without a scroll bar, as the carousels' row does. */
 function Strip({ children, gap, sx }: { children: ReactNode; gap: number; sx?: SxProps<Theme> }) {
   return (
-    <Box
-      sx={[{ display: 'flex', flexWrap: 'nowrap', gap: `${gap}px`, ...hiddenScrollBar }, ...sxEntries(sx)]}
-    >
+    <Box sx={[(theme) => ({ ...carouselAreaStyles(theme).swipeWrapper, gap: `${gap}px` }), ...sxEntries(sx)]}>
       {children}
     </Box>
   );
@@ -176,7 +169,7 @@ function Carousel({ hasTags }: { hasTags: boolean }) {
         return { ...area.root, ...area.isTopic };
       }}
     >
-      <Box sx={(theme) => ({ ...carouselAreaStyles(theme).swipeWrapper, gap: `${CAROUSEL_LEAD_IN}px` })}>
+      <Strip gap={CAROUSEL_LEAD_IN}>
         {repeat(2, (index) => (
           <Box
             key={index}
@@ -193,7 +186,7 @@ function Carousel({ hasTags }: { hasTags: boolean }) {
             </Box>
           </Box>
         ))}
-      </Box>
+      </Strip>
     </Box>
   );
 }
