@@ -1,13 +1,11 @@
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import type { ConsoleMessage, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { axeFindings } from './support/axe';
 import { ERROR_FALLBACK, poll, useSimulator, type AppSession, type HostRecords } from './support/harness';
 
 const sim = useSimulator();
 
 const TOKEN_PATH = '/ccs-banking/services/ntn/wsm/token';
-const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
 const RUNS = [
   { countryCode: 'SG', languageCode: 'en' },
@@ -63,20 +61,6 @@ async function dismissHost(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Back to the app' }).click();
 }
 
-async function axeViolations(page: Page): Promise<{ id: string; nodes: string[] }[]> {
-  // Evaluated from outside: the page's own policy lets no inline script run.
-  await page.evaluate(AXE_SOURCE);
-  return page.evaluate(async () => {
-    type Result = { violations: { id: string; nodes: { target: string[] }[] }[] };
-    const axe = (window as unknown as { axe: { run(context: Document): Promise<Result> } }).axe;
-    const { violations } = await axe.run(document);
-    return violations.map((violation) => ({
-      id: violation.id,
-      nodes: violation.nodes.map((node) => node.target.join(' ')),
-    }));
-  });
-}
-
 /** The query item of the token in a link the host received, checked against the service's key. */
 async function tokenIn(url: string): Promise<Record<string, unknown>> {
   const token = new URL(url).searchParams.get('businessInfo');
@@ -106,7 +90,7 @@ describe('the explore menu inside the host', () => {
     const app = await sim.openApp({ query: { ...run }, hash: '/velmora' });
     const { page } = app;
     await menuHeading(page, menu).waitFor();
-    expect(await axeViolations(page)).toEqual([]);
+    expect(await axeFindings(page)).toEqual([]);
     await page.getByText(/^App ver 5\.18\.0$/).waitFor();
 
     const expectedLinks: { kind: string; title: string; url: string }[] = [];
