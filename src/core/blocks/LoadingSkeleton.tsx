@@ -3,7 +3,6 @@ import Skeleton, { type SkeletonProps } from '@mui/material/Skeleton';
 import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { sxEntries } from '@/core/theme/sxEntries';
-import { CAROUSEL_LEAD_IN, carouselAreaStyles } from './carouselArea';
 
 export const SKELETON_TYPES = [
   'square',
@@ -147,10 +146,20 @@ function FeaturedBlock({ withChips }: { withChips: boolean }) {
   );
 }
 
-/** A row that scrolls sideways without a scroll bar, as the carousels' row does. */
-function Strip({ children, gap, sx }: { children: ReactNode; gap: number; sx?: SxProps<Theme> }) {
+const hiddenScrollBar = {
+  overflowX: 'auto',
+  scrollbarWidth: 'none',
+  '&::-webkit-scrollbar': { display: 'none' },
+} as const;
+
+type StripProps = { children: ReactNode; gap: number; sx?: SxProps<Theme>; 'data-testid'?: string };
+
+function Strip({ children, gap, sx, ...rest }: StripProps) {
   return (
-    <Box sx={[(theme) => ({ ...carouselAreaStyles(theme).swipeWrapper, gap: `${gap}px` }), ...sxEntries(sx)]}>
+    <Box
+      {...rest}
+      sx={[{ display: 'flex', flexWrap: 'nowrap', gap: `${gap}px`, ...hiddenScrollBar }, ...sxEntries(sx)]}
+    >
       {children}
     </Box>
   );
@@ -159,35 +168,31 @@ function Strip({ children, gap, sx }: { children: ReactNode; gap: number; sx?: S
 const repeat = (count: number, draw: (index: number) => ReactNode) =>
   Array.from({ length: count }, (_, index) => draw(index));
 
-/** Holds the place of a carousel: its area, its row and the topic background. */
+/** Holds a carousel's place: its space above and below, its row and the topic area's ground. */
 function Carousel({ hasTags }: { hasTags: boolean }) {
   return (
-    <Box
+    <Strip
+      gap={16}
       data-testid="carousel-placeholder"
-      sx={(theme) => {
-        const area = carouselAreaStyles(theme);
-        return { ...area.root, ...area.isTopic };
-      }}
+      sx={(theme) => ({ pt: '24px', pb: '32px', backgroundColor: theme.colors.darkBlue4 })}
     >
-      <Strip gap={CAROUSEL_LEAD_IN}>
-        {repeat(2, (index) => (
-          <Box
-            key={index}
-            sx={{
-              flex: '0 0 auto',
-              boxSizing: 'border-box',
-              width: index === 0 ? 320 : 304,
-              pl: index === 0 ? `${CAROUSEL_LEAD_IN}px` : 0,
-            }}
-          >
-            <Box sx={(theme) => ({ backgroundColor: theme.colors.darkBlue2 })}>
-              <FeaturedBlock withChips={hasTags} />
-              <EventInfoRow />
-            </Box>
+      {repeat(2, (index) => (
+        <Box
+          key={index}
+          sx={{
+            flex: '0 0 auto',
+            boxSizing: 'border-box',
+            width: index === 0 ? 320 : 304,
+            pl: index === 0 ? '16px' : 0,
+          }}
+        >
+          <Box sx={(theme) => ({ backgroundColor: theme.colors.darkBlue2 })}>
+            <FeaturedBlock withChips={hasTags} />
+            <EventInfoRow />
           </Box>
-        ))}
-      </Strip>
-    </Box>
+        </Box>
+      ))}
+    </Strip>
   );
 }
 

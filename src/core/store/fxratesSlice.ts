@@ -90,3 +90,12 @@ export const selectBusinessTips = (state: WithFxRates) => state.fxrates.tips;
 export const selectDigitalSolutions = (state: WithFxRates) => state.fxrates.digitals;
 export const selectNotify = (state: WithFxRates) => state.fxrates.notify;
 export const selectAllOffers = (state: WithFxRates) => state.fxrates.allOffers;
+
+/**
+ * The explore menu, once a menu document has been stored (the field holds an empty record
+ * before). It answers the stored record itself, so it needs no memoising.
+ */
+export const selectExploreMenu = (state: WithFxRates): MenuCms['menus'] | undefined => {
+  const cms = state.fxrates.menuCms;
+  return 'menus' in cms ? cms.menus : undefined;
+};

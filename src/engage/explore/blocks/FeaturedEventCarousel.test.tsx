@@ -57,7 +57,7 @@ describe('FeaturedEventCarousel', () => {
     expect(placeholder).toHaveStyle(area);
     expect(carousel()).toHaveStyle(area);
     const row = { display: 'flex', flexWrap: 'nowrap', overflowX: 'auto' };
-    expect(placeholder.firstElementChild).toHaveStyle(row);
+    expect(placeholder).toHaveStyle(row);
     expect(carousel().lastElementChild).toHaveStyle(row);
   });
 });

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { styled } from '@mui/material/styles';
-import { createSelector } from '@reduxjs/toolkit';
 import { Fragment, useEffect, useState } from 'react';
 import { isBridgePresent } from '@/core/bridge/nativeBridge';
 import { callNative, callNavigation } from '@/core/bridge/wrappers';
@@ -8,8 +7,7 @@ import { SectionTitle } from '@/core/blocks/SectionTitle';
 import { StickyHeader } from '@/core/blocks/StickyHeader';
 import { ThemedText } from '@/core/blocks/ThemedText';
 import { useErrorHandler } from '@/core/errors/errorHandler';
-import type { MenuCms } from '@/core/store/exploreRecords';
-import { selectMenuCms } from '@/core/store/fxratesSlice';
+import { selectExploreMenu } from '@/core/store/fxratesSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { MenuSubSection } from './MenuSubSection';
 import { readAppVersion } from './menuLinks';
@@ -18,11 +16,6 @@ import { useMenuEntryAction } from './useMenuEntryAction';
 
 /** The start of the line that shows the host app's version. */
 export const APP_VERSION_LABEL = 'App ver';
-
-/** The stored menu, once a document has come (the store holds an empty record before). */
-const selectMenu = createSelector([selectMenuCms], (cms): MenuCms['menus'] | undefined =>
-  'menus' in cms ? cms.menus : undefined,
-);
 
 function closePage(): void {
   void callNavigation('popPage');
@@ -36,7 +29,7 @@ function closePage(): void {
 export function ExploreMenuPage() {
   const dispatch = useAppDispatch();
   const onError = useErrorHandler();
-  const menu = useAppSelector(selectMenu);
+  const menu = useAppSelector(selectExploreMenu);
   const [version, setVersion] = useState('');
   const onEntry = useMenuEntryAction();
 
