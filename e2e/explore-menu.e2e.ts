@@ -91,6 +91,13 @@ describe('the explore menu inside the host', () => {
     const { page } = app;
     await menuHeading(page, menu).waitFor();
     expect(await axeFindings(page)).toEqual([]);
+    const small = await page.evaluate(() =>
+      [...document.querySelectorAll('#root button, #root [role="button"], #root a')]
+        .map((control) => ({ name: control.textContent.trim(), box: control.getBoundingClientRect() }))
+        .filter(({ box }) => box.width < 44 || box.height < 44)
+        .map(({ name, box }) => `${name} (${String(box.width)} x ${String(box.height)})`),
+    );
+    expect(small, 'controls smaller than 44 x 44 px').toEqual([]);
     await page.getByText(/^App ver 5\.18\.0$/).waitFor();
 
     const expectedLinks: { kind: string; title: string; url: string }[] = [];
