@@ -100,7 +100,7 @@ function ButtonsTemplate({ entries, onEntry }: TemplateProps) {
   const icons: IconEntry[] = entries.map((entry) => ({
     image: pictureOf(entry),
     title: entry.title,
-    link: entry.link,
+    link: entry.link.trim(),
     entry,
   }));
   return (
