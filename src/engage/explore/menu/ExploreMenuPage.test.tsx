@@ -251,6 +251,7 @@ describe('ExploreMenuPage entries', () => {
     ['Payroll', 'button', ['internal-link', 'https://bank.example/payroll', 'Payroll']],
     ['Cards', 'icon', ['deep-link', 'corvalis://cards', 'Cards']],
     ['Trade', 'icon', ['external-link', 'https://trade.example/portal', 'Trade']],
+    ['Padded', 'button', ['external-link', 'https://bank.example/padded', 'Padded']],
   ])('%s opens in the host by its kind', async (title, _, opened) => {
     renderMenu();
     await menuDrawn();

@@ -91,6 +91,7 @@ export const MENU_ROOT = {
               { title: 'Language', link: 'web:language', type: 'internal-link' },
               { title: 'Rates and fees', link: 'https://bank.example/fees', type: 'external-link' },
               { title: 'Payroll', link: 'https://bank.example/payroll' },
+              { title: 'Padded', link: '  https://bank.example/padded ', type: 'external-link' },
               { title: 'Coming soon', link: '', type: 'internal-link' },
             ],
           },

@@ -47,7 +47,9 @@ export function useMenuEntryAction(): (entry: MenuEntry) => void {
 
   return useCallback(
     (entry: MenuEntry) => {
-      const { link, title, type } = entry;
+      const { title, type } = entry;
+      // Blanks around a link are a slip of whoever wrote the document.
+      const link = entry.link.trim();
       if (!hasEntryLink(link)) return;
       if (title === LANGUAGE_ENTRY_TITLE) logClickEvent('languageButton');
 
