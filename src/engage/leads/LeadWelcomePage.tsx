@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { callNavigation } from '@/core/bridge/wrappers';
 import { useAppDispatch } from '@/core/store/hooks';
 import { resetLeads } from '@/core/store/leadsSlice';
-import { APP_COLORS } from '@/core/theme/appTheme';
 import { below, KVX_FONTS, KVXInfoContainer, KVXTypography } from '@/design';
 import paperPlane from '@/resources/images/paper_plane.svg';
 import { MainButton, MainButtonBar, StepFrame } from './leadStyles';
@@ -57,12 +56,12 @@ export function LeadWelcomePage() {
   );
 }
 
-const Frame = styled(StepFrame)({
+const Frame = styled(StepFrame)(({ theme }) => ({
   marginTop: 26,
   minHeight: '100vh',
   alignContent: 'flex-start',
-  backgroundColor: APP_COLORS.lightGray4,
-});
+  backgroundColor: theme.colors.lightGray4,
+}));
 
 // The level's smaller phone sizes would otherwise take over; the title keeps 32 pixels.
 const TITLE_SIZE = { fontSize: 32, lineHeight: '38px' };

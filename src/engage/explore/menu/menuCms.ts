@@ -1,4 +1,5 @@
 import { logDiagnostic } from '@/core/diagnostics';
+import { asRecord, parseEach, readText, type Loose } from '@/core/parse';
 import {
   MENU_TEMPLATES,
   type MenuCms,
@@ -12,13 +13,7 @@ import {
 // the store keeps the typed menu. A section, sub-section or entry that is not a record is left
 // out with a diagnostic line; a field that is not text reads as "".
 
-type Loose = Record<string, unknown>;
-
-function asRecord(value: unknown): Loose | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Loose) : undefined;
-}
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const text = (value: unknown): string => readText(value) ?? '';
 
 function listOf<T>(value: unknown, read: (item: Loose) => T, what: string): T[] {
   if (value === undefined) return [];
@@ -26,13 +21,14 @@ function listOf<T>(value: unknown, read: (item: Loose) => T, what: string): T[] 
     logDiagnostic('content', `menu-cms: ${what} is not a list`);
     return [];
   }
-  const items: T[] = [];
-  value.forEach((item: unknown, index) => {
-    const record = asRecord(item);
-    if (record) items.push(read(record));
-    else logDiagnostic('content', `menu-cms: left out entry ${String(index + 1)} of ${what}`);
-  });
-  return items;
+  return parseEach(
+    value,
+    (item) => {
+      const record = asRecord(item);
+      return record && read(record);
+    },
+    `${what} of menu-cms`,
+  );
 }
 
 function readTemplate(value: unknown): MenuTemplate | undefined {

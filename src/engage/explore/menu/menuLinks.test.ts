@@ -1,11 +1,4 @@
-import {
-  menuLinkKind,
-  readAppVersion,
-  telHref,
-  webRoutePath,
-  withQueryItem,
-  withRunQuery,
-} from './menuLinks';
+import { menuLinkKind, readAppVersion, telHref, withQueryItem, withRunQuery } from './menuLinks';
 
 describe('withQueryItem', () => {
   it.each([
@@ -24,17 +17,7 @@ describe('withQueryItem', () => {
   });
 });
 
-describe('webRoutePath', () => {
-  it.each([
-    ['web:offersAndRewards', '/offersAndRewards'],
-    ['web:language:ignored', '/language'],
-    ['web:', '/'],
-    ['https://bank.example', undefined],
-    ['Web:events', undefined],
-  ])('reads %s as %s', (link, path) => {
-    expect(webRoutePath(link)).toBe(path);
-  });
-
+describe('withRunQuery', () => {
   it('encodes the run query', () => {
     expect(withRunQuery('/events', 'SG', 'en')).toBe('/events?countryCode=SG&languageCode=en');
     expect(withRunQuery('/events', 'S&G', 'e n')).toBe('/events?countryCode=S%26G&languageCode=e%20n');

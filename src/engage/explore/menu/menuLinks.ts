@@ -13,17 +13,6 @@ export function hasEntryLink(link: string): boolean {
   return link.trim() !== '';
 }
 
-const WEB_ROUTE_PREFIX = 'web:';
-
-/**
- * The path of a "web:" link: "/" and the text between its first and second ":"
- * ("web:offersAndRewards" -> "/offersAndRewards"); undefined for any other link.
- */
-export function webRoutePath(link: string): string | undefined {
-  if (!link.startsWith(WEB_ROUTE_PREFIX)) return undefined;
-  return `/${link.split(':')[1] ?? ''}`;
-}
-
 /** The in-app address a "web:" link moves to: the route with the run's country and language. */
 export function withRunQuery(path: string, countryCode: string, languageCode: string): string {
   const query = `countryCode=${encodeURIComponent(countryCode)}&languageCode=${encodeURIComponent(languageCode)}`;

@@ -1,9 +1,9 @@
 import type { ErrorHandler } from '@/core/errors/errorHandler';
 import { getDeviceId, getPushToken, HostContext } from '@/core/host/hostContext';
 import { currentCountryCode, currentLanguageCode } from '@/core/host/launch';
+import { fetchCmsJson } from '@/core/store/fetchCmsJson';
 import { setMenuCms } from '@/core/store/fxratesSlice';
 import type { AppThunk } from '@/core/store/store';
-import { fetchCmsJson } from '@/core/transport/cms';
 import { API_ENDPOINTS } from '@/core/transport/endpoints';
 import { buildServiceRequest } from '@/core/transport/serviceRequest';
 import { readMenuCms } from './menuCms';

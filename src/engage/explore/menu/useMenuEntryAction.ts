@@ -4,6 +4,7 @@ import { logClickEvent } from '@/core/bridge/analytics';
 import { LINK_KIND_INTERNAL } from '@/core/bridge/linkKinds';
 import { openUrlInApp } from '@/core/bridge/wrappers';
 import { currentCountryCode, currentLanguageCode } from '@/core/host/launch';
+import { ROUTE_OFFERS_AND_REWARDS, webRoutePath } from '@/core/routes';
 import type { MenuEntry } from '@/core/store/exploreRecords';
 import { useAppDispatch } from '@/core/store/hooks';
 import {
@@ -11,13 +12,10 @@ import {
   INTERNAL_LEADS,
   LANGUAGE_ENTRY_TITLE,
   menuLinkKind,
-  webRoutePath,
   withQueryItem,
   withRunQuery,
 } from './menuLinks';
 import { requestBusinessInfoQuery } from './menuOperations';
-
-const OFFERS_AND_REWARDS_PATH = '/offersAndRewards';
 
 /**
  * What a tap on a menu entry does: a "web:" link moves to that page of the app, any other
@@ -55,7 +53,7 @@ export function useMenuEntryAction(): (entry: MenuEntry) => void {
 
       const path = webRoutePath(link);
       if (path !== undefined) {
-        if (path === OFFERS_AND_REWARDS_PATH) logClickEvent('offersAndRewards');
+        if (path === ROUTE_OFFERS_AND_REWARDS) logClickEvent('offersAndRewards');
         void navigate(withRunQuery(path, currentCountryCode, currentLanguageCode));
         return;
       }
