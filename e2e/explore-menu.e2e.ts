@@ -164,7 +164,8 @@ describe('the explore menu inside the host', () => {
 
     await page.getByRole('heading', { level: 3, name: 'Offers & rewards' }).click();
     await page.waitForURL((url) => url.hash === `#/offersAndRewards?${runQuery(run)}`);
-    await page.getByRole('heading', { level: 1, name: 'Offers and rewards' }).waitFor();
+    // The offers screen has taken the menu's place.
+    await page.getByTestId('explorevelmora').waitFor({ state: 'detached' });
     expect((await app.records()).clickEvents).toEqual([
       ['/explore/offers_rewards', 'explorevelmora', 'services', '', '', false],
     ]);
