@@ -16,22 +16,27 @@ export function LeadWelcomePage() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const [count, setCount] = useState(COUNTDOWN_SECONDS);
+  const [handedBack, setHandedBack] = useState(false);
 
-  // The lead is done: nothing of it is left for the next one.
+  // The lead is done: nothing of it is left for the next one. The host is asked once: a tap on
+  // the button ends the countdown, so its end does not hand back a second time.
   const handBack = () => {
+    if (handedBack) return;
+    setHandedBack(true);
     void callNavigation('backToBizApp', '', 'BizSession');
     dispatch(resetLeads());
   };
   const handBackAtZero = useEffectEvent(handBack);
 
   useEffect(() => {
+    if (handedBack) return undefined;
     if (count === 0) {
       handBackAtZero();
       return undefined;
     }
     const tick = setTimeout(() => setCount((left) => left - 1), TICK_MS);
     return () => clearTimeout(tick);
-  }, [count]);
+  }, [count, handedBack]);
 
   const message = t('we_will_bring_to_app_homepage');
   return (
