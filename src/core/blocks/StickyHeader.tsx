@@ -63,10 +63,12 @@ const Bar = styled('header', { shouldForwardProp: (prop) => prop !== 'ownerState
   }),
 );
 
+// 44 pixels square to tap, its arrow where a 36-pixel button at (8, 12) would draw it.
 const BackButton = styled(IconButton)(({ theme }) => ({
   position: 'absolute',
-  top: 12,
-  left: 8,
+  top: 8,
+  left: 4,
+  padding: 12,
   color: theme.colors.white,
   pointerEvents: 'auto',
 }));
