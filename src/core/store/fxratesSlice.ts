@@ -1,4 +1,5 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
+import type { MarketingCard } from './offersRecords';
 
 // The FX data and the content lists that several screens share. Payloads are kept exactly as
 // they arrived (service answers and content documents are not checked on the way in), so
@@ -31,7 +32,7 @@ export type FxRatesState = {
   /** The last click-notification answer; an empty record before it. */
   notify: unknown;
   /** The marketing cards of the last answer; [] before it. */
-  allOffers: readonly unknown[];
+  allOffers: readonly MarketingCard[];
 };
 
 export const initialFxRatesState: FxRatesState = {
@@ -57,7 +58,7 @@ export const setMenuCms = createAction<unknown>('SET_MENU_CMS');
 export const setEvents = createAction<unknown>('SET_EVENTS');
 export const setBusinessTips = createAction<unknown>('SET_BUSINESSTIPS');
 export const setDigitalSolutions = createAction<unknown>('SET_DIGITALSOLUTIONS');
-export const setAllOffers = createAction<readonly unknown[]>('SET_ALL_OFFERS');
+export const setAllOffers = createAction<readonly MarketingCard[]>('SET_ALL_OFFERS');
 export const notifyVisit = createAction<unknown>('NOTIFY_VISIT');
 
 export const fxratesReducer = createReducer(initialFxRatesState, (builder) =>
