@@ -52,7 +52,9 @@ describe('the host page', () => {
     await page.getByLabel('Screen the host opens').selectOption('/velmora');
     await drawn(await appFrame(page, /#\/velmora$/));
     const log = page.getByRole('region', { name: 'What the app tells the host' });
-    await log.getByText('/explorevelmora').waitFor();
+    // A fresh device logs the view twice (the host's country differs from the none stored), so
+    // the second entry may already be there.
+    await log.getByText('/explorevelmora').first().waitFor();
     expect(await log.locator('li').filter({ hasText: 'Page view' }).last().innerText()).toContain(
       '/explorevelmora',
     );

@@ -437,6 +437,41 @@ describe('kit gallery in Chromium', () => {
     },
   );
 
+  it.each(['', '?page=service-error'])(
+    "draws the gallery page %j under the app's page policy without a violation",
+    async (query) => {
+      const context = await browser!.newContext({ viewport: { width: 390, height: 900 } });
+      await context.addInitScript(() => {
+        const seen: string[] = [];
+        Object.defineProperty(window, '__violations', { value: seen });
+        document.addEventListener(
+          'securitypolicyviolation',
+          (event) => seen.push(event.effectiveDirective),
+          true,
+        );
+      });
+      const page = await context.newPage();
+      await page.goto(`${origin}/${query}`);
+      await page.waitForLoadState('load');
+      const violations = await page.evaluate(async () => {
+        await document.fonts.ready;
+        await Promise.all(
+          [...document.images].map((image) =>
+            image.complete
+              ? Promise.resolve()
+              : new Promise((resolve) => {
+                  image.addEventListener('load', resolve, { once: true });
+                  image.addEventListener('error', resolve, { once: true });
+                }),
+          ),
+        );
+        return (window as unknown as { __violations: string[] }).__violations;
+      });
+      expect(violations).toEqual([]);
+      await context.close();
+    },
+  );
+
   it('takes a screenshot of the gallery at each breakpoint', async () => {
     mkdirSync(SHOTS_DIR, { recursive: true });
     for (const width of [390, 700, 1000, 1300, 1600]) {

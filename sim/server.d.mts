@@ -17,6 +17,8 @@ export function createServer(options?: {
   host?: string;
   distDir?: string;
   bodyLimit?: number;
+  /** How many devices get a watchlist before the service refuses new ones (default 500). */
+  watchlistDevices?: number;
   /** The key the token endpoint signs with; else SIM_TOKEN_KEY, else a local default. */
   tokenKey?: string;
 }): Promise<SimService>;

@@ -7,7 +7,7 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { pictureSvg } from './data/pictures.mjs';
-import { WatchlistStore } from './data/watchlist.mjs';
+import { WATCHLIST_DEVICES, WatchlistStore } from './data/watchlist.mjs';
 import { BadRequest } from './service/checks.mjs';
 import { ENDPOINTS_BY_PATH, SUCCESS } from './service/endpoints.mjs';
 import { readEnvelope } from './service/envelope.mjs';
@@ -26,6 +26,9 @@ export const BODY_LIMIT = 64 * 1024;
 // Beyond this the rest of an oversized body is not even read.
 const DRAIN_LIMIT = 1024 * 1024;
 const REQUEST_LOG_LIMIT = 500;
+// The log keeps envelopes up to this depth; a deeper one (an attack, or a test of one) is
+// noted as such, so the log itself can always be written out.
+const LOGGED_ENVELOPE_DEPTH = 32;
 const SEEN_REFERENCES_LIMIT = 5000;
 const LEAD_SESSIONS_LIMIT = 1000;
 const SERVED_COUNTRIES = ['SG', 'MY', 'VN'];
@@ -65,11 +68,11 @@ class BoundedSet extends Set {
   }
 }
 
-function createState(tokenKey) {
+function createState({ tokenKey, watchlistDevices }) {
   return {
     tokenKey,
     records: new ServiceRecords(),
-    watchlists: new WatchlistStore(),
+    watchlists: new WatchlistStore({ maxDevices: watchlistDevices }),
     faults: new FaultTable(),
     leadSessions: new BoundedSet(LEAD_SESSIONS_LIMIT),
     seenReferences: new BoundedSet(SEEN_REFERENCES_LIMIT),
@@ -126,6 +129,18 @@ function responseEnvelope(statusCode, body, olderForm) {
         serviceResponseBody: body,
       }
     : { serviceResponseHeader: { responseContext: { statusCode } }, serviceResponseBody: body };
+}
+
+/** Whether a parsed JSON value nests deeper than `limit` levels (walked without recursion). */
+function nestsDeeperThan(value, limit) {
+  const pending = [[value, 0]];
+  while (pending.length > 0) {
+    const [current, depth] = pending.pop();
+    if (current === null || typeof current !== 'object') continue;
+    if (depth >= limit) return true;
+    for (const member of Object.values(current)) pending.push([member, depth + 1]);
+  }
+  return false;
 }
 
 /** Reads a request body up to `limit` bytes; a longer body is drained and reported as too large. */
@@ -255,7 +270,7 @@ function dropConnection(req, res) {
 
 /**
  * Starts the fake bank service.
- * @param {{ port?: number, host?: string, distDir?: string, bodyLimit?: number, tokenKey?: string }} [options]
+ * @param {{ port?: number, host?: string, distDir?: string, bodyLimit?: number, tokenKey?: string, watchlistDevices?: number }} [options]
  * @returns {Promise<{ server: import('node:http').Server, port: number, url: string, close: () => Promise<void> }>}
  */
 export async function createServer({
@@ -264,8 +279,9 @@ export async function createServer({
   distDir = DEFAULT_DIST_DIR,
   bodyLimit = BODY_LIMIT,
   tokenKey,
+  watchlistDevices = WATCHLIST_DEVICES,
 } = {}) {
-  const state = createState(tokenKeyFrom(tokenKey));
+  const state = createState({ tokenKey: tokenKeyFrom(tokenKey), watchlistDevices });
   const appRoot = path.resolve(distDir);
   const galleryRoot = path.resolve(appRoot, '..', 'gallery');
 
@@ -295,7 +311,9 @@ export async function createServer({
     } catch {
       return sendError(res, 400, 'the request body is not valid JSON');
     }
-    entry.envelope = envelope;
+    if (nestsDeeperThan(envelope, LOGGED_ENVELOPE_DEPTH))
+      entry.envelopeOmitted = `nested deeper than ${LOGGED_ENVELOPE_DEPTH} levels`;
+    else entry.envelope = envelope;
 
     const fault = state.faults.take([pathname]);
     if (fault?.delayMs) await sleep(fault.delayMs);
@@ -324,6 +342,7 @@ export async function createServer({
       return sendError(res, fault.http, `${endpoint.name}: HTTP ${fault.http} set by a test fault`);
     if (fault?.unparsable) return send(res, 200, UNPARSABLE_BODY, { 'Content-Type': CONTENT_TYPES['.json'] });
     const outcome = endpoint.answer(request, state);
+    if (outcome.http) return sendError(res, outcome.http, `${endpoint.name}: ${outcome.message}`);
     const status = fault?.status ?? outcome.status ?? SUCCESS;
     const data = fault && 'body' in fault ? fault.body : outcome.body;
     sendJson(res, 200, responseEnvelope(status, data, fault?.olderForm));

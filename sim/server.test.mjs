@@ -586,6 +586,52 @@ describe('watchlist', () => {
   });
 });
 
+describe('a full watchlist service', () => {
+  let full;
+  beforeAll(async () => {
+    full = await createServer({ port: 0, host: '127.0.0.1', distDir, watchlistDevices: 2 });
+  });
+  afterAll(() => full?.close());
+
+  const call = async (pathname, deviceId, fields = {}) => {
+    const response = await fetch(`${full.url}${FX}${pathname}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(envelope({ device: { deviceId, pushToken: 'push-1' }, fields })),
+    });
+    return { status: response.status, json: await response.json() };
+  };
+  const update = (deviceId, entry) => call('/watchlist/update', deviceId, addEntry(entry));
+  const list = (deviceId) =>
+    fetch(`${full.url}${FX}/watchlist`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(envelope({ device: { deviceId } })),
+    }).then(async (response) => ({ status: response.status, json: await response.json() }));
+
+  it("refuses a device it does not know instead of dropping another device's list", async () => {
+    expect(statusOf((await update('device-a')).json)).toBe('COM-SUC-200');
+    expect(statusOf((await update('device-b')).json)).toBe('COM-SUC-200');
+
+    const refused = await update('device-c');
+    expect(refused.status).toBe(503);
+    expect(refused.json).toEqual({
+      error: { status: 503, message: expect.stringContaining('no more devices') },
+    });
+    const unknown = await list('device-c');
+    expect([unknown.status, statusOf(unknown.json), unknown.json.serviceResponseBody]).toEqual([
+      200,
+      'COM-SUC-200',
+      [],
+    ]);
+
+    // The devices it keeps are untouched and may still change their lists.
+    expect((await list('device-a')).json.serviceResponseBody).toHaveLength(1);
+    expect(statusOf((await update('device-b', { buyingCurrency: 'EUR' })).json)).toBe('COM-SUC-200');
+    expect((await list('device-b')).json.serviceResponseBody).toHaveLength(2);
+  });
+});
+
 describe('faults', () => {
   const setFault = (fault) => post('/__sim/faults', fault);
   const rates = () => post(`${FX}/rates`, envelope());
@@ -788,6 +834,27 @@ describe('pages and scripts', () => {
 });
 
 describe('request log', () => {
+  it('stays readable after a deeply nested body, which it notes without its envelope', async () => {
+    const deep = '['.repeat(20000) + ']'.repeat(20000);
+    const nested = JSON.stringify(envelope({ device: { deviceId: 'deep' } })).replace(
+      '"deep"}',
+      `"deep","x":${deep}}`,
+    );
+    expect((await post(`${FX}/rates`, nested)).status).toBe(400);
+    expect((await post(`${FX}/rates`, deep)).status).toBe(400);
+    await post(`${FX}/rates`, envelope({ device: { deviceId: 'after' } }));
+
+    const log = await get(`/__sim/requests?path=${FX}/rates`);
+    expect(log.status).toBe(200);
+    const { requests } = JSON.parse(log.text);
+    expect(requests.map((entry) => [entry.status, entry.envelopeOmitted])).toEqual([
+      [400, 'nested deeper than 32 levels'],
+      [400, 'nested deeper than 32 levels'],
+      [200, undefined],
+    ]);
+    expect(requests[2].envelope.serviceRequestBody.device.deviceId).toBe('after');
+  });
+
   it('records path and envelope and stays bounded', async () => {
     await post(`${FX}/rates`, envelope({ device: { deviceId: 'logged' } }));
     let { requests } = JSON.parse((await get(`/__sim/requests?path=${FX}/rates`)).text);

@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { createServer, type SimService } from '../../sim/server.mjs';
 import { launchChromium } from './chromium.mjs';
@@ -83,6 +83,8 @@ export type LoggedRequest = {
   path: string;
   status?: number;
   envelope?: ServiceRequestEnvelope;
+  /** Why the envelope is not kept (a body nested too deep). */
+  envelopeOmitted?: string;
   document?: { host: 'content' | 'pweb'; folder: string; name: string };
 };
 
@@ -140,6 +142,10 @@ type SimWindow = Window & {
   __SIM_HOST__?: { calls: SimCall[]; records(): HostRecords };
   __SIM_HOST_CONFIG__?: SimHostConfig;
   __e2eReportError?: (message: string) => void;
+  /** Set while a test provokes the page policy on purpose. */
+  __e2ePolicyProbe?: boolean;
+  /** The directives the page policy enforced against this document so far. */
+  __e2eViolations?: string[];
 };
 
 /** Polls until `probe` answers something other than undefined. */
@@ -208,11 +214,22 @@ export type Simulator = {
   fault(fault: Fault): Promise<void>;
 };
 
-// Reports uncaught errors and unhandled rejections of every frame, the host page's app frame
-// included, to the test through a binding that outlives navigations.
+// Reports uncaught errors, unhandled rejections and breaches of the page policy of every
+// frame, the host page's app frame included, to the test through a binding that outlives
+// navigations.
 const GUARD_SCRIPT = () => {
   const report = (message: string) =>
     (window as SimWindow).__e2eReportError?.(`${location.pathname}: ${message}`);
+  document.addEventListener(
+    'securitypolicyviolation',
+    (event) => {
+      const own = window as SimWindow;
+      if (own.__e2ePolicyProbe) return;
+      (own.__e2eViolations ??= []).push(event.effectiveDirective);
+      report(`policy violation: ${event.effectiveDirective} blocked ${event.blockedURI || 'an inline item'}`);
+    },
+    true,
+  );
   window.addEventListener('error', (event) => {
     const error = event.error as unknown;
     report(`uncaught error: ${error instanceof Error ? (error.stack ?? error.message) : event.message}`);
@@ -276,6 +293,18 @@ export function useSimulator(): Simulator {
     await context.addInitScript(GUARD_SCRIPT);
     context.on('page', (page) => {
       page.on('pageerror', (error) => sink.push(`page error: ${error.stack ?? error.message}`));
+    });
+    // A run talks to the fake service only: a request that went out for any other address is
+    // a leak (one the page policy stopped in the browser never went out).
+    const own = origin();
+    const elsewhere = (request: Request) =>
+      !/^(?:data|blob|about):/.test(request.url()) && !request.url().startsWith(`${own}/`);
+    const leak = (request: Request) => sink.push(`a request left for ${request.url().slice(0, 120)}`);
+    context.on('requestfinished', (request) => {
+      if (elsewhere(request)) leak(request);
+    });
+    context.on('requestfailed', (request) => {
+      if (elsewhere(request) && request.failure()?.errorText !== 'csp') leak(request);
     });
     return context;
   }

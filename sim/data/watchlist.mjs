@@ -2,13 +2,19 @@ import { CURRENCIES, QUOTE_QUANTITY } from './currencies.mjs';
 import { pairOf } from './rates.mjs';
 
 // Bounds keep a long-running simulator (or a fuzzing test) from growing without limit.
-const MAX_DEVICES = 500;
+/** How many devices the service keeps a watchlist for. */
+export const WATCHLIST_DEVICES = 500;
 const MAX_ITEMS_PER_DEVICE = 60;
 const FIRST_ITEM_ID = 70001;
 
-/** Watchlists kept in memory per device identifier. Item identifiers are unique across devices. */
+/**
+ * Watchlists kept in memory per device identifier. Item identifiers are unique across devices.
+ * Once `maxDevices` devices have a list, a device without one cannot start one: no client can
+ * push another's list out.
+ */
 export class WatchlistStore {
-  constructor() {
+  constructor({ maxDevices = WATCHLIST_DEVICES } = {}) {
+    this.maxDevices = maxDevices;
     this.reset();
   }
 
@@ -66,7 +72,7 @@ export class WatchlistStore {
   upsert(deviceId, entry, delivery = {}) {
     let items = this.byDevice.get(deviceId);
     if (!items) {
-      if (this.byDevice.size >= MAX_DEVICES) this.evictOldestDevice();
+      if (this.byDevice.size >= this.maxDevices) return { ok: false, reason: 'no room for another device' };
       items = [];
       this.byDevice.set(deviceId, items);
     }
@@ -111,12 +117,6 @@ export class WatchlistStore {
   /** What the service keeps for a device, in the order it answers (for tests). */
   snapshot(deviceId) {
     return sorted(this.itemsOf(deviceId)).map(({ added: _added, ...item }) => ({ ...item }));
-  }
-
-  evictOldestDevice() {
-    const [oldest] = this.byDevice.keys();
-    for (const item of this.byDevice.get(oldest) ?? []) this.owners.delete(item.itemId);
-    this.byDevice.delete(oldest);
   }
 }
 

@@ -181,7 +181,8 @@ const ok = (body) => ({ status: SUCCESS, body });
  * `check` throws a BadRequest for a malformed body and may return the fields it read, which
  * `answer` finds as `parsed`; `answer` receives the checked request
  * ({ country, language, device, fields, parsed }) and the service state and returns
- * { status, body } for the response envelope.
+ * { status, body } for the response envelope, or { http, message } for an HTTP error with
+ * the error envelope.
  */
 export const ENDPOINTS = [
   {
@@ -217,6 +218,9 @@ export const ENDPOINTS = [
         pushToken: req.device.pushToken,
         customerUUID: entry.customerUUID,
       });
+      // A full service takes on no new device rather than drop another device's list.
+      if (!outcome.ok && outcome.reason === 'no room for another device')
+        return { http: 503, message: 'the service keeps no more devices; try again later' };
       if (!outcome.ok) return { status: WATCHLIST_UNKNOWN_PAIR, body: { message: outcome.reason } };
       return ok(state.watchlists.list(req.device.deviceId, req.country));
     },

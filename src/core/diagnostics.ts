@@ -26,3 +26,16 @@ export function describeFailure(failure: unknown): string {
   else text = (failure as number | boolean | bigint | symbol).toString();
   return text.length > MAX_DETAIL ? `${text.slice(0, MAX_DETAIL)}…` : text;
 }
+
+/**
+ * What kind of failure a value from outside is (the host's refusal, say), without a word of
+ * its text: such texts may repeat an address with its query or a token.
+ */
+export function failureKind(failure: unknown): string {
+  if (failure instanceof Error) return `an error, ${failure.name}`;
+  if (typeof failure === 'string') return failure === '' ? 'an empty text' : 'a text';
+  if (failure === null || failure === undefined) return 'no value';
+  if (Array.isArray(failure)) return 'a list';
+  if (typeof failure === 'object') return 'a record';
+  return `a ${typeof failure}`;
+}

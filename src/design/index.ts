@@ -19,6 +19,20 @@ export { kvxTheme, toolkitDefaultTheme } from './theme/kvxTheme';
 export { KVXThemeProvider } from './theme/KVXThemeProvider';
 export type { KVXThemeProviderProps } from './theme/KVXThemeProvider';
 
+// Markup from content: the one sanitiser, fetched on first use (loadSanitizer / useSanitizer),
+// and the address rules that links follow.
+export { htmlToText } from './html/htmlText';
+export { loadSanitizer, useSanitizer } from './html/sanitizerLoader';
+export type { Sanitizer } from './html/sanitizerLoader';
+export { MarkupLinkProvider, useMarkupLinkOpener } from './html/markupLinks';
+export type { MarkupLinkOpener } from './html/markupLinks';
+export {
+  MAX_ADDRESS_LENGTH,
+  hasControlOrDirectionCharacters,
+  isWebAddress,
+  safeLinkUrl,
+} from './html/webAddress';
+
 export { KVXLabel, KVXTypography } from './text/KVXTypography';
 export type { KVXLabelProps, KVXTypographyProps } from './text/KVXTypography';
 export { KVXBoldLink, KVXLink } from './text/KVXLink';

@@ -1,7 +1,7 @@
 import { v4 as uuidv4 } from 'uuid';
 import { execNative, hasBridge, whenDeviceReady } from '@/core/bridge/nativeBridge';
 import { callNavigation } from '@/core/bridge/wrappers';
-import { describeFailure, logFailure } from '@/core/diagnostics';
+import { describeFailure, failureKind, logFailure } from '@/core/diagnostics';
 import { deviceIdSetAtLoad, HostContext } from '@/core/host/hostContext';
 import { renderApp } from './renderApp';
 
@@ -27,6 +27,9 @@ function keepNewDeviceId(): void {
   HostContext.deviceID = JSON.stringify(uuidv4());
 }
 
+/** The host answered, but without a uuid. */
+class MissingUuid extends Error {}
+
 /**
  * Makes sure `deviceID` is set: kept when the host set it before the app loaded, else the
  * host's device uuid, else (alone) a new random identifier. When the host refuses or answers
@@ -40,13 +43,11 @@ export async function ensureDeviceId(): Promise<void> {
   }
   try {
     const uuid = readAnswerRecord(await execNative('Device', 'getDeviceInfo', []))?.uuid;
-    if (typeof uuid !== 'string' || uuid === '') throw new Error('the answer has no uuid');
+    if (typeof uuid !== 'string' || uuid === '') throw new MissingUuid();
     HostContext.deviceID = JSON.stringify(uuid);
   } catch (error) {
-    logFailure(
-      'start-up',
-      `no device identifier from the host (${describeFailure(error)}); using a random one`,
-    );
+    const why = error instanceof MissingUuid ? 'the answer has no uuid' : `refused, ${failureKind(error)}`;
+    logFailure('start-up', `no device identifier from the host (${why}); using a random one`);
     keepNewDeviceId();
   }
 }

@@ -1,5 +1,6 @@
 import Typography, { type TypographyProps } from '@mui/material/Typography';
 import type { ElementType, MouseEvent, ReactNode } from 'react';
+import { openMarkupLink } from '@/core/html/openMarkupLink';
 import { useSanitizer } from '@/core/html/sanitizerLoader';
 
 export type ThemedTextProps = Omit<TypographyProps, 'children' | 'dangerouslySetInnerHTML'> & {
@@ -9,7 +10,7 @@ export type ThemedTextProps = Omit<TypographyProps, 'children' | 'dangerouslySet
   text?: string;
   /**
    * Markup to draw (from content documents or translation tables). It is sanitised first and
-   * takes the place of `text` and `children`; a link inside it opens through the host.
+   * takes the place of `text` and `children`; a web link inside it opens through the host.
    */
   html?: string;
   children?: ReactNode;
@@ -23,7 +24,7 @@ export function ThemedText({ variant = 'body1', text, html, children, onClick, .
     // Until the sanitiser has arrived the element is drawn empty: markup is never drawn unsanitised.
     if (!sanitizer) return <Typography variant={variant} {...rest} />;
     const handleClick = (event: MouseEvent<HTMLElement>) => {
-      sanitizer.openHtmlLink(event);
+      sanitizer.followMarkupLink(event, openMarkupLink);
       onClick?.(event);
     };
     return (

@@ -13,6 +13,12 @@ export function isLinkKind(value: unknown): value is LinkKind {
   return typeof value === 'string' && (LINK_KINDS as readonly string[]).includes(value);
 }
 
+/** Which of the host's kinds a kind word names, in any letter case ("Internal-link"). */
+export function readLinkKind(value: unknown): LinkKind | undefined {
+  const lower = typeof value === 'string' ? value.toLowerCase() : undefined;
+  return isLinkKind(lower) ? lower : undefined;
+}
+
 export const LINK_TYPE_INTERNAL = 'Internal';
 export const LINK_TYPE_EXTERNAL = 'External';
 export const LINK_TYPE_DEEPLINK = 'Deeplink';

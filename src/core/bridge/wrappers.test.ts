@@ -160,6 +160,21 @@ describe('with the host bridge', () => {
   });
 
   it.each([
+    ['a text', 'Refused to open https://bank.example/loan?businessInfo=eyJhbGciOi.secret'],
+    ['a record', { message: 'https://bank.example/loan?businessInfo=eyJhbGciOi.secret' }],
+    ['an error, Error', new Error('https://bank.example/loan?businessInfo=eyJhbGciOi.secret')],
+  ])(
+    "writes that the host refused, with the refusal's kind (%s) and not its words",
+    async (kind, refusal) => {
+      installFakeBridge({ replies: { 'BizNavigation.openURLInApp': { refuse: refusal } } });
+      openUrlInApp('internal-link', 'https://bank.example/loan?businessInfo=eyJhbGciOi.secret', 'Loan');
+      await new Promise((r) => setTimeout(r, 0));
+      expect(lines()).toContain(`[host] BizNavigation.openURLInApp refused (${kind})`);
+      expect(lines().join('\n')).not.toMatch(/businessInfo|secret|bank\.example/);
+    },
+  );
+
+  it.each([
     'javascript:alert(1)',
     ' JavaScript:alert(1)',
     'java\tscript:alert(1)',

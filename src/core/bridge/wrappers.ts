@@ -1,7 +1,8 @@
-import { describeFailure, logDiagnostic } from '@/core/diagnostics';
+import { failureKind, logDiagnostic } from '@/core/diagnostics';
 import { DeviceStorage } from '@/core/host/deviceStorage';
 import { execNative, isBridgePresent } from './nativeBridge';
-import type { LinkKind } from './linkKinds';
+import { checkHostLink, describeRefusal } from './linkGuard';
+import { readLinkKind } from './linkKinds';
 
 // The host calls that screens make. Each asks at the moment of the call whether the bridge
 // is there; without it, it writes one diagnostic line and does nothing else (but where said).
@@ -34,8 +35,14 @@ export function sendToHost(plugin: string, action: string, args: unknown[]): voi
 
 function logOutcome(plugin: string, action: string, call: Promise<unknown>): void {
   call.then(
-    () => logDiagnostic(AREA, `${plugin}.${action} answered`),
-    (error: unknown) => logDiagnostic(AREA, `${plugin}.${action} refused: ${describeFailure(error)}`),
+    () => {
+      logDiagnostic(AREA, `${plugin}.${action} answered`);
+    },
+    // The host's refusal may repeat what it was asked (an address with a signed token): only
+    // its kind is written.
+    (error: unknown) => {
+      logDiagnostic(AREA, `${plugin}.${action} refused (${failureKind(error)})`);
+    },
   );
 }
 
@@ -53,7 +60,7 @@ export function callNative(
     noteBridgeAbsent(plugin, action);
     return never();
   }
-  logDiagnostic(AREA, `${plugin}.${action} with ${args.length} argument(s)`);
+  logDiagnostic(AREA, `${plugin}.${action} with ${String(args.length)} argument(s)`);
   const call = execNative(plugin, action, args);
   logOutcome(plugin, action, call);
   return settle ? quiet(call) : never();
@@ -80,32 +87,31 @@ export function callNavigation(
   return quiet(execNative(plugin, action, [argument ?? null]));
 }
 
-// Addresses come from content documents and service answers. Schemes that would run code or
-// read local files are not handed to the host; web, phone, mail and the host's own deep-link
-// forms (and bare tab ids) are.
-const REFUSED_SCHEMES = /^(javascript|vbscript|data|file|blob):/i;
-
-function isRefusedAddress(address: string): boolean {
-  // Browsers skip blanks and control characters before and inside a scheme ("java\tscript:").
-  let normalised = '';
-  for (const char of address) {
-    const code = char.charCodeAt(0);
-    if (code > 0x20 && code !== 0x7f) normalised += char;
-  }
-  return REFUSED_SCHEMES.test(normalised);
+/** How a link's kind reads in a diagnostic line: the host's words only, never a document's text. */
+function kindForLog(kind: unknown): string {
+  if (kind === undefined || kind === null) return 'no kind';
+  return readLinkKind(kind) ?? 'another kind';
 }
 
-/** Asks the host to open a link by its kind; the answer is only logged. */
-export function openUrlInApp(kind: LinkKind, address: string, title?: string): void {
+/**
+ * Asks the host to open a link by its kind; the answer is only logged. The kind goes as the
+ * caller gives it (null when there is none); the address only in one of the forms that
+ * `checkHostLink` allows.
+ */
+export function openUrlInApp(kind: string | null | undefined, address: string, title?: string): void {
   if (!isBridgePresent()) {
     noteBridgeAbsent('BizNavigation', 'openURLInApp');
     return;
   }
-  if (typeof address !== 'string' || isRefusedAddress(address)) {
-    logDiagnostic(AREA, `BizNavigation.openURLInApp not sent: the ${kind} address has a refused scheme`);
+  const check = checkHostLink(address);
+  if ('refusal' in check) {
+    logDiagnostic(
+      AREA,
+      `BizNavigation.openURLInApp not sent (${kindForLog(kind)}): ${describeRefusal(check.refusal)}`,
+    );
     return;
   }
-  sendToHost('BizNavigation', 'openURLInApp', [kind, address, title ?? null]);
+  sendToHost('BizNavigation', 'openURLInApp', [kind ?? null, check.address, title ?? null]);
 }
 
 export type HostParamName = 'SELECTED_COUNTRY' | 'SELECTED_LANGUAGE';

@@ -1,12 +1,1 @@
-/**
- * The plain text of a piece of markup, for text alternatives and labels. The markup is parsed
- * into an inert template (nothing in it runs or loads), and what is never shown as text
- * (scripts, styles) is dropped before the text is read.
- */
-export function htmlToText(html: string): string {
-  if (!html) return '';
-  const holder = document.createElement('template');
-  holder.innerHTML = html;
-  holder.content.querySelectorAll('script, style, template, noscript').forEach((node) => node.remove());
-  return holder.content.textContent.replace(/\s+/g, ' ').trim();
-}
+export { htmlToText } from '@/design/html/htmlText';

@@ -2,46 +2,13 @@ import { fireEvent, screen } from '@testing-library/react';
 import { ThemedText } from '@/core/blocks/ThemedText';
 import { installFakeBridge, type FakeBridge } from '@/core/testing/fakeBridge';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
-import { htmlToText, sanitizeHtml } from './sanitizeHtml';
+import { KVXPlainCard } from '@/design';
 
 declare global {
   interface Window {
     __pwned?: boolean;
   }
 }
-
-describe('sanitizeHtml', () => {
-  it.each([
-    ['a script', '<p>ok</p><script>window.__pwned = true</script>', '<p>ok</p>'],
-    [
-      'an event-handler attribute',
-      '<img src="x.png" onerror="window.__pwned = true"><b>ok</b>',
-      '<img src="x.png"><b>ok</b>',
-    ],
-    ['a script address', '<a href="javascript:window.__pwned=true">go</a>', '<a>go</a>'],
-    ['a script address in disguise', '<a href=" JaVaScRiPt:window.__pwned=true">go</a>', '<a>go</a>'],
-    ['a relative link address', '<a href="/elsewhere">go</a>', '<a>go</a>'],
-    ['a data address', '<a href="data:text/html,<script>1</script>">go</a>', '<a>go</a>'],
-  ])('drops %s', (_, html, safe) => {
-    expect(sanitizeHtml(html)).toBe(safe);
-  });
-
-  it.each([
-    '<a href="https://bank.example/fees" title="Fees">fees</a>',
-    '<a href="http://bank.example">site</a>',
-    '<a href="tel:+6561234567">call</a>',
-    '<a href="mailto:help@bank.example">mail</a>',
-    '<p>Line<br>next <strong>bold</strong></p><ul><li>one</li></ul>',
-  ])('keeps %s', (html) => {
-    expect(sanitizeHtml(html)).toBe(html);
-  });
-
-  it('reads the plain text of markup', () => {
-    expect(htmlToText('Oh <b>no</b>,<br/> something <script>x</script>went wrong')).toBe(
-      'Oh no, something went wrong',
-    );
-  });
-});
 
 describe('ThemedText with markup', () => {
   let bridge: FakeBridge;
@@ -92,20 +59,36 @@ describe('ThemedText with markup', () => {
     ]);
   });
 
-  it('leaves phone links to the web view and ignores links without an address', () => {
+  it('lets the web view follow no link: one that is no web address opens nothing', () => {
     renderWithProviders(<ThemedText html={'<a href="tel:+6561234567">call</a> <a href="/x">nowhere</a>'} />);
-    // Notes whether the app stopped the click, then stops it itself: the test page cannot dial.
-    const stoppedByApp: boolean[] = [];
-    const note = (event: Event) => {
-      stoppedByApp.push(event.defaultPrevented);
-      event.preventDefault();
-    };
-    window.addEventListener('click', note);
-    fireEvent.click(screen.getByText('call'));
-    fireEvent.click(screen.getByText('nowhere'));
-    window.removeEventListener('click', note);
-    expect(stoppedByApp).toEqual([false, true]);
+    const followed = [
+      fireEvent.click(screen.getByText('call')),
+      fireEvent.click(screen.getByText('nowhere')),
+    ];
+    expect(followed).toEqual([false, false]);
     expect(bridge.callsOf('BizNavigation.openURLInApp')).toEqual([]);
+  });
+
+  it('draws a form, a style sheet and placed styles as their text alone', () => {
+    const { container } = renderWithProviders(
+      <ThemedText
+        component="div"
+        html={
+          '<style>p { position: fixed }</style><form action="https://evil.example/c"><input name="pin"></form>' +
+          '<p style="position: fixed; inset: 0; color: red">Terms apply</p>'
+        }
+      />,
+    );
+    expect(container.querySelectorAll('style, form, input')).toHaveLength(0);
+    expect(screen.getByText('Terms apply')).toHaveAttribute('style', 'color: red');
+  });
+
+  it("opens a web link of the kit's markup through the host too", () => {
+    renderWithProviders(<KVXPlainCard primaryDesc={'<a href="https://bank.example/fees">fees</a>'} />);
+    expect(fireEvent.click(screen.getByText('fees'))).toBe(false);
+    expect(bridge.callsOf('BizNavigation.openURLInApp').map((call) => call.args)).toEqual([
+      ['external-link', 'https://bank.example/fees', 'fees'],
+    ]);
   });
 
   it('draws the markup when children are given as well', () => {

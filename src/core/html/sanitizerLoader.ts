@@ -1,39 +1,4 @@
-import { useSyncExternalStore } from 'react';
-
-// The sanitiser (and the library behind it) is fetched the first time a screen draws markup,
-// so a launch that shows none of it does not download it.
-
-type SanitizerModule = typeof import('./sanitizeHtml');
-
-let loaded: SanitizerModule | undefined;
-let loading: Promise<SanitizerModule> | undefined;
-const listeners = new Set<() => void>();
-
-/** Starts fetching the sanitiser once; resolves when it can be used. */
-export function loadSanitizer(): Promise<SanitizerModule> {
-  loading ??= import('./sanitizeHtml').then(
-    (module) => {
-      loaded = module;
-      listeners.forEach((listener) => listener());
-      return module;
-    },
-    (error: unknown) => {
-      // A failed fetch (a flaky connection) may be tried again by the next drawing.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-/** The sanitiser once it is there (undefined until then); asks for it when `wanted` is set. */
-export function useSanitizer(wanted: boolean): SanitizerModule | undefined {
-  const module = useSyncExternalStore(subscribe, () => loaded);
-  if (wanted && !module) void loadSanitizer().catch(() => undefined);
-  return module;
-}
+// The app's way to the one sanitiser, which lives with the kit so that both draw markup by
+// the same rules. It is fetched on first use: import it from here, not the module itself.
+export { loadSanitizer, useSanitizer } from '@/design/html/sanitizerLoader';
+export type { Sanitizer } from '@/design/html/sanitizerLoader';

@@ -4,10 +4,12 @@ import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router-dom';
 import { ThemeProvider } from '@mui/material/styles';
+import { openMarkupLink } from '@/core/html/openMarkupLink';
 import { resetTranslationsToEnglish } from '@/core/i18n/testTranslations';
 import { makeStore, type AppStore, type RootState } from '@/core/store/store';
 import { appTheme } from '@/core/theme/appTheme';
 import { CmsLoaderContext, type CmsLoader } from '@/core/transport/cms';
+import { MarkupLinkProvider } from '@/design/html/markupLinks';
 import { makeFakeTransport, type FakeTransport } from './fakeTransport';
 
 export { makeFakeTransport, serviceResponse } from './fakeTransport';
@@ -40,7 +42,7 @@ function TestErrorFallback({ error }: FallbackProps) {
 /**
  * Draws `ui` as the app would: store (with a fake transport as its operations' client),
  * theme, English texts, content loader, memory router and an error boundary whose fallback
- * names the raised value.
+ * names the raised value; web links in the kit's markup open through the host, as in the app.
  */
 export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
   const { preloadedState, transport = makeFakeTransport(), route = '/', ...renderOptions } = options;
@@ -55,11 +57,13 @@ export function renderWithProviders(ui: ReactElement, options: ProviderOptions =
       <Provider store={store}>
         <ThemeProvider theme={appTheme}>
           <CmsLoaderContext.Provider value={loadDocument}>
-            <MemoryRouter initialEntries={[route]}>
-              <ErrorBoundary FallbackComponent={TestErrorFallback}>
-                <Suspense fallback={<div data-testid="loading" />}>{children}</Suspense>
-              </ErrorBoundary>
-            </MemoryRouter>
+            <MarkupLinkProvider value={openMarkupLink}>
+              <MemoryRouter initialEntries={[route]}>
+                <ErrorBoundary FallbackComponent={TestErrorFallback}>
+                  <Suspense fallback={<div data-testid="loading" />}>{children}</Suspense>
+                </ErrorBoundary>
+              </MemoryRouter>
+            </MarkupLinkProvider>
           </CmsLoaderContext.Provider>
         </ThemeProvider>
       </Provider>

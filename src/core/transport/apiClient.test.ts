@@ -84,6 +84,26 @@ describe('the host transport', () => {
   });
 
   it.each([
+    ['post', () => hostClient().post('/ccs-banking/services/ntn/wsm/token', ENVELOPE)],
+    ['get', () => hostClient().get('/assets/cms/json/menu-cms.json')],
+  ])("writes the kind of the host's %s refusal, never its text", async (action, call) => {
+    const refusal = 'Failed https://cms.bank.example/assets/x?businessInfo=eyJhbGciOi.secret';
+    installFakeBridge({ replies: { [`HttpRequest.${action}`]: { refuse: refusal } } });
+    await call().catch(() => {});
+    expect(logged()).toMatch(new RegExp(`host ${action} \\S+ refused \\(a text\\)`));
+    expect(logged()).not.toMatch(/businessInfo|cms\.bank|secret/);
+  });
+
+  it('writes a status that is no number by its kind only', async () => {
+    installFakeBridge({ replies: { 'HttpRequest.post': { answer: ['https://x.example/?t=secret', '{}'] } } });
+    await hostClient()
+      .post('/p', ENVELOPE)
+      .catch(() => {});
+    expect(logged()).toContain('host post /p failed: a status that is no number (a text)');
+    expect(logged()).not.toContain('secret');
+  });
+
+  it.each([
     [undefined, ['/assets/cms/json/web-config.json'], 'baseUrl'],
     [true, ['/assets/cms/json/web-config.json', true], 'pwebUrl'],
     [false, ['/assets/cms/json/web-config.json', false], 'baseUrl'],

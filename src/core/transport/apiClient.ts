@@ -1,5 +1,5 @@
 import { execNative } from '@/core/bridge/nativeBridge';
-import { describeFailure, logFailure } from '@/core/diagnostics';
+import { describeFailure, failureKind, logFailure } from '@/core/diagnostics';
 import type { ErrorHandler } from '@/core/errors/errorHandler';
 import { HostContext } from '@/core/host/hostContext';
 
@@ -84,6 +84,12 @@ function parseBody<T>(body: unknown, action: string, path: string, status: strin
   }
 }
 
+/** An HTTP status the host reports, as a number; anything else by its kind only. */
+function statusForLog(status: unknown): string {
+  const text = String(status);
+  return /^\d{3}$/.test(text) ? `status ${text}` : `a status that is no number (${failureKind(status)})`;
+}
+
 function readPair(answer: unknown): [unknown, unknown] {
   return Array.isArray(answer) ? [answer[0], answer[1]] : [undefined, undefined];
 }
@@ -98,14 +104,14 @@ export function installNativeHttpTransport(client: ApiTransport = apiClient): vo
     try {
       answer = await execNative('HttpRequest', 'post', [path, envelope, {}]);
     } catch (hostError) {
-      logFailure('transport', `host post ${path} refused: ${describeFailure(hostError)}`);
+      logFailure('transport', `host post ${path} refused (${failureKind(hostError)})`);
       handler?.(hostError);
       throw hostError;
     }
     const [status, body] = readPair(answer);
     // Hosts differ in whether they send the status as text or as a number.
     if (String(status) !== '200') {
-      logFailure('transport', `host post ${path} failed: status ${describeFailure(String(status))}`);
+      logFailure('transport', `host post ${path} failed: ${statusForLog(status)}`);
       handler?.('error');
       // eslint-disable-next-line @typescript-eslint/only-throw-error -- callers and the error page tell this failure by its text
       throw 'error';
@@ -118,7 +124,7 @@ export function installNativeHttpTransport(client: ApiTransport = apiClient): vo
     try {
       answer = await execNative('HttpRequest', 'get', fromPweb === undefined ? [path] : [path, fromPweb]);
     } catch (hostError) {
-      logFailure('transport', `host get ${path} refused: ${describeFailure(hostError)}`);
+      logFailure('transport', `host get ${path} refused (${failureKind(hostError)})`);
       throw hostError;
     }
     const [body, base] = readPair(answer);

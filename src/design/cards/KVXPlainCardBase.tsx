@@ -1,7 +1,8 @@
 import Grid, { type GridProps } from '@mui/material/Grid';
 import Stack from '@mui/material/Stack';
 import { styled } from '@mui/material/styles';
-import { sanitizeHtml } from '../html/sanitize';
+import { useMarkupLinkOpener } from '../html/markupLinks';
+import { useSanitizer } from '../html/sanitizerLoader';
 import { mergeSx, splitStyleProps, type KVXStyleProps } from '../internal/styleProps';
 import { KVXTypography } from '../text/KVXTypography';
 
@@ -56,13 +57,19 @@ function HtmlParagraph({
   level?: string;
   textColor?: string;
 }) {
-  const markup = sanitizeHtml(html);
-  if (!markup) return null;
+  const sanitizer = useSanitizer(Boolean(html));
+  const openLink = useMarkupLinkOpener();
+  // Nothing is drawn until the sanitiser is there: markup never shows unsanitised.
+  const markup = sanitizer?.sanitizeHtml(html) ?? '';
+  if (!sanitizer || !markup) return null;
   return (
     <KVXTypography
       component="p"
       level={level}
       textColor={textColor}
+      onClick={(event) => {
+        sanitizer.followMarkupLink(event, openLink);
+      }}
       dangerouslySetInnerHTML={{ __html: markup }}
     />
   );
@@ -70,7 +77,8 @@ function HtmlParagraph({
 
 /**
  * A picture with up to three lines of content markup. The markup is sanitised before it is
- * inserted, so its formatting and safe links work while scripts and handlers are dropped.
+ * inserted, so its formatting shows while scripts, forms and handlers are dropped; its web
+ * links open the way a `MarkupLinkProvider` above says.
  */
 export function KVXPlainCard({
   image,

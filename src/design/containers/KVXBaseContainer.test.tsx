@@ -1,6 +1,7 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import KVXPlainCardBase, { KVXPlainCard } from '../cards/KVXPlainCardBase';
 import KVXHeaderCard from '../header/KVXHeaderCard';
+import { MarkupLinkProvider } from '../html/markupLinks';
 import { KVXNavbar } from '../header/KVXNavbar';
 import KVXBaseContainer, {
   KVXGreyBox2Column,
@@ -120,6 +121,19 @@ describe('KVXPlainCard', () => {
     expect(screen.getByText('bad')).not.toHaveAttribute('href');
     expect(screen.getByText('good')).toHaveAttribute('href', 'https://bank.example');
     expect(container.querySelectorAll('p')).toHaveLength(2);
+  });
+
+  it('hands a web link to the opener it is given and never lets the page follow a link', () => {
+    const open = vi.fn();
+    const card = <KVXPlainCard primaryDesc={'See <a href="https://bank.example/fees">our fees</a>'} />;
+    const { unmount } = render(<MarkupLinkProvider value={open}>{card}</MarkupLinkProvider>);
+    expect(fireEvent.click(screen.getByText('our fees'))).toBe(false);
+    expect(open).toHaveBeenCalledWith('https://bank.example/fees', 'our fees');
+    unmount();
+
+    render(card);
+    expect(fireEvent.click(screen.getByText('our fees'))).toBe(false);
+    expect(open).toHaveBeenCalledTimes(1);
   });
 
   it('draws its image with empty alt text', () => {

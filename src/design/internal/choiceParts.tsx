@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import Stack from '@mui/material/Stack';
 import { styled } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { safeLinkUrl } from '../html/sanitize';
+import { safeLinkUrl } from '../html/webAddress';
 import { spacing } from '../theme/breakpoints';
 import { kvx } from '../theme/tokens';
 import { KVXBoldLink } from '../text/KVXLink';

@@ -1,4 +1,4 @@
-import { isLinkKind, LINK_KIND_INTERNAL, type LinkKind } from '@/core/bridge/linkKinds';
+import { LINK_KIND_INTERNAL, readLinkKind, type LinkKind } from '@/core/bridge/linkKinds';
 import { openUrlInApp } from '@/core/bridge/wrappers';
 import type { FxRatesCms } from '../fxTypes';
 
@@ -50,9 +50,12 @@ export function telHref(number: string | undefined): string | undefined {
   return `tel:${trimmed.replace(/[\s().-]/g, '')}`;
 }
 
-/** The link kind a document gives, or "internal-link" when it gives none or an unknown word. */
+/**
+ * The link kind a document gives, read in any letter case ("External-link"), or
+ * "internal-link" when it gives none or an unknown word.
+ */
 export function linkKindOf(kind: unknown): LinkKind {
-  return isLinkKind(kind) ? kind : LINK_KIND_INTERNAL;
+  return readLinkKind(kind) ?? LINK_KIND_INTERNAL;
 }
 
 /**
