@@ -200,6 +200,7 @@ describe('View more', () => {
         opens: ['deep-link', 'corvalis://payments/qr'],
       },
     ],
+    ['a link in a refused scheme', { card: card({ cpmCtaAdditional: 'javascript:alert(1)' }) }],
     ['an unknown code', { card: card({ cpmCtaCode: 'Inbox' }) }],
     ['a code in another case', { card: card({ cpmCtaCode: 'internal' }) }],
     [
