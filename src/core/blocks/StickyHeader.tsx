@@ -63,10 +63,13 @@ const Bar = styled('header', { shouldForwardProp: (prop) => prop !== 'ownerState
   }),
 );
 
+// A 44-pixel target, centred on the bar's middle line, whatever the size of the arrow.
 const BackButton = styled(IconButton)(({ theme }) => ({
   position: 'absolute',
-  top: 12,
-  left: 8,
+  top: 10,
+  left: 6,
+  width: 44,
+  height: 44,
   color: theme.colors.white,
   pointerEvents: 'auto',
 }));
