@@ -374,6 +374,12 @@ describe('View more', () => {
     expect(selectedTab()).toBe(
       row.tab ?? (row.card.campaignType === 'SMEAPP-REWARDS' ? 'My rewards' : 'All offers'),
     );
+    // A tab that a card selects logs no view of its own.
+    expect(pageViews()).toEqual(
+      row.card.campaignType === 'SMEAPP-REWARDS'
+        ? ['/offers_rewards_inbox/offers', '/offers_rewards_inbox/rewards']
+        : ['/offers_rewards_inbox/offers'],
+    );
     expect(screen.queryByTestId('error-boundary')).not.toBeInTheDocument();
   });
 
