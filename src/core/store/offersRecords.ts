@@ -23,9 +23,3 @@ export type MarketingCard = {
   cifNumber?: LoanValue;
   uen?: LoanValue;
 };
-
-/**
- * The answer of the token request: an opaque signed text that the app never reads, passed on
- * as the `businessInfo` query parameter of the link it opens.
- */
-export type BusinessInfoToken = { jwt: string };

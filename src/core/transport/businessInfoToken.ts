@@ -1,6 +1,5 @@
 import { logDiagnostic } from '@/core/diagnostics';
 import { currentCountryCode, currentLanguageCode } from '@/core/host/launch';
-import type { BusinessInfoToken } from '@/core/store/offersRecords';
 import type { ApiTransport } from './apiClient';
 import { API_ENDPOINTS } from './endpoints';
 import { buildServiceRequest, type Fields } from './serviceRequest';
@@ -9,6 +8,12 @@ import { buildServiceRequest, type Fields } from './serviceRequest';
 // It is asked for without an error handler: a failure is the caller's to handle in place (a
 // dialog, or the link without a token) and must never replace the page. The token is a
 // credential of the business: it stays out of every diagnostic line.
+
+/**
+ * The answer of the token request: an opaque signed text that the app never reads, passed on
+ * as the `businessInfo` query parameter of the link it opens.
+ */
+export type BusinessInfoToken = { jwt: string };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
