@@ -2,9 +2,10 @@ import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { axeFindings } from './support/axe';
 import { launchChromium } from './support/chromium.mjs';
 
 // The kit gallery (sim/gallery) built from the kit's own code and served as static files.
@@ -55,11 +56,12 @@ afterAll(async () => {
 
 async function openGallery(
   width: number,
-  options: { query?: string; touch?: boolean } = {},
+  options: { query?: string; touch?: boolean; timezoneId?: string } = {},
 ): Promise<{ page: Page; context: BrowserContext }> {
   const context = await browser!.newContext({
     viewport: { width, height: 900 },
     hasTouch: options.touch ?? false,
+    ...(options.timezoneId && { timezoneId: options.timezoneId }),
   });
   const page = await context.newPage();
   const errors: string[] = [];
@@ -85,6 +87,13 @@ async function openGalleryPage(
   await page.evaluate(() => document.fonts.ready);
   expect(errors).toEqual([]);
   return { page, context };
+}
+
+/** Where an element is drawn; it must be drawn. */
+async function boxOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`${locator.toString()} is not drawn`);
+  return box;
 }
 
 /** Sizes in pixels from the kit's level table: base, then below lg, md and sm. */
@@ -394,11 +403,311 @@ describe('kit gallery in Chromium', () => {
     await context.close();
   });
 
+  it.each([390, 1280])(
+    "finds no accessibility fault at %i px beyond the kit's own labels and colours",
+    async (width) => {
+      const { page, context } = await openGallery(width);
+      expect(await axeFindings(page)).toEqual([]);
+      await context.close();
+    },
+  );
+
+  const openCalendar = (page: Page) =>
+    page
+      .getByRole('button', { name: /choose date/i })
+      .first()
+      .click();
+
+  it.each([
+    [
+      'the dropdown list',
+      1280,
+      (page: Page) => page.getByRole('combobox', { name: /^Country/ }).click(),
+      'listbox',
+    ],
+    [
+      'the autocomplete list',
+      1280,
+      (page: Page) => page.getByRole('combobox', { name: 'Currency', exact: true }).click(),
+      'listbox',
+    ],
+    ['the calendar', 1280, openCalendar, 'dialog'],
+    ['the calendar dialog of phones', 390, openCalendar, 'dialog'],
+    ['the modal', 1280, (page: Page) => page.getByTestId('open-modal').click(), 'dialog'],
+  ])('finds no accessibility fault with %s open (%i px)', async (_what, width, open, role) => {
+    const { page, context } = await openGallery(width);
+    await open(page);
+    await page
+      .getByRole(role as 'listbox' | 'dialog')
+      .first()
+      .waitFor();
+    expect(await axeFindings(page, { overlayOpen: true })).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    [1280, ['Mobile number', 'Verify', 'Details', 'Welcome'], true],
+    [390, ['Verify', 'Welcome'], false],
+  ])('draws the stepper at %i px with the steps %j', async (width, shown, withIndicators) => {
+    const { page, context } = await openGallery(width);
+    const stepper = page.getByTestId('stepper');
+    const steps = await stepper
+      .locator('.MuiStep-root')
+      .evaluateAll((items) =>
+        items
+          .filter((item) => getComputedStyle(item).display !== 'none')
+          .map((item) => item.querySelector('.MuiStepLabel-label span span')?.textContent),
+      );
+    expect(steps).toEqual(shown);
+    const indicators = await stepper.getByTestId('KVXStepIndicator').evaluateAll((items) =>
+      items.map((item) => {
+        const style = getComputedStyle(item);
+        return item.getBoundingClientRect().width > 0
+          ? [
+              style.backgroundColor,
+              style.borderTopColor,
+              style.borderTopWidth,
+              !!item.querySelector('.icon-check'),
+            ]
+          : null;
+      }),
+    );
+    if (withIndicators) {
+      expect(indicators).toEqual([
+        ['rgb(0, 94, 184)', 'rgb(0, 94, 184)', '4px', true],
+        ['rgb(255, 255, 255)', 'rgb(0, 94, 184)', '4px', false],
+        ['rgb(255, 255, 255)', 'rgb(122, 122, 122)', '4px', false],
+        ['rgb(255, 255, 255)', 'rgb(0, 94, 184)', '4px', false],
+      ]);
+    } else {
+      expect(indicators.filter(Boolean)).toEqual([]);
+    }
+    await context.close();
+  });
+
+  it.each([
+    ['Asia/Singapore', '2026-03-04T16:00:00.000Z'],
+    ['Asia/Ho_Chi_Minh', '2026-03-04T17:00:00.000Z'],
+  ])('takes a date typed in %s and reports %s', async (timezoneId, iso) => {
+    const { page, context } = await openGallery(1280, { timezoneId });
+    const field = page.getByRole('group', { name: /Date of incorporation/ });
+    await field.getByRole('spinbutton', { name: 'Day' }).click();
+    await page.keyboard.type('05032026');
+    await expect.poll(() => page.textContent('[data-testid="date-iso"]')).toBe(`Reported: ${iso}`);
+    await page.keyboard.press('ControlOrMeta+a');
+    await page.keyboard.press('Backspace');
+    await expect.poll(() => page.textContent('[data-testid="date-iso"]')).toBe('Reported: no date');
+    await context.close();
+  });
+
+  it.each([
+    [1280, false, 'the calendar below the field'],
+    [390, true, 'the calendar as a dialog'],
+  ])(
+    "at %i px shows the field's own calendar picture: %s, and a tap on the calendar picture opens %s",
+    async (width, ownPicture) => {
+      const { page, context } = await openGallery(width, { touch: width < 1200 });
+      const box = page.getByTestId('datepicker').first();
+      expect(await box.locator('> img').isVisible()).toBe(ownPicture);
+      const button = box.getByRole('button', { name: /choose date/i });
+      const opacity = await button.locator('img').evaluate((img) => getComputedStyle(img).opacity);
+      // One calendar picture shows at a time.
+      expect(opacity).toBe(ownPicture ? '0' : '1');
+      await box.scrollIntoViewIfNeeded();
+      const picture = await boxOf(box.locator(ownPicture ? '> img' : 'button img'));
+      const [x, y] = [picture.x + picture.width / 2, picture.y + picture.height / 2];
+      await (ownPicture ? page.touchscreen.tap(x, y) : page.mouse.click(x, y));
+      const calendar = page.getByRole('dialog', { name: /Date of incorporation/ });
+      await calendar.getByRole('gridcell').first().waitFor();
+      expect(await calendar.evaluate((dialog) => dialog.classList.contains('MuiPopper-root'))).toBe(
+        !ownPicture,
+      );
+      await context.close();
+    },
+  );
+
+  it("dresses the phone's calendar dialog in the kit's colours and keeps its button texts as written", async () => {
+    const { page, context } = await openGallery(390, { timezoneId: 'Asia/Singapore' });
+    await page
+      .getByRole('button', { name: /choose date/i })
+      .first()
+      .click();
+    const calendar = page.getByRole('dialog', { name: /Date of incorporation/ });
+    await calendar.getByRole('gridcell', { name: '1', exact: true }).click();
+    const chosen = calendar.locator('.MuiPickerDay-root.Mui-selected');
+    await expect
+      .poll(() => chosen.evaluate((day) => getComputedStyle(day).backgroundColor))
+      .toBe('rgb(0, 132, 255)');
+    const actions = await calendar.locator('.MuiPickersLayout-actionBar button').evaluateAll((buttons) =>
+      buttons.map((button) => {
+        const style = getComputedStyle(button);
+        return [button.textContent, style.textTransform, style.fontFamily.split(',')[0], style.color];
+      }),
+    );
+    expect(actions).toEqual([
+      ['Cancel', 'none', 'NotoSansBold', 'rgb(0, 132, 255)'],
+      ['OK', 'none', 'NotoSansBold', 'rgb(0, 132, 255)'],
+    ]);
+    await calendar.getByRole('button', { name: 'OK' }).click();
+    await expect
+      .poll(() => page.textContent('[data-testid="date-iso"]'))
+      .toMatch(/^Reported: \d{4}-\d\d-\d\dT16:00:00\.000Z$/);
+    await context.close();
+  });
+
+  it('draws the disabled dropdown faded and turns the arrow while the list is open', async () => {
+    const { page, context } = await openGallery(1280);
+    const disabled = await page.getByRole('combobox', { name: /^Branch/ }).evaluate((select) => {
+      const root = select.closest('.MuiInputBase-root') as HTMLElement;
+      return [
+        getComputedStyle(root).backgroundColor,
+        getComputedStyle(select).color,
+        getComputedStyle(root.querySelector('fieldset') as HTMLElement).borderTopColor,
+        getComputedStyle(root.querySelector('img') as HTMLElement).opacity,
+        root.getBoundingClientRect().height,
+      ];
+    });
+    expect(disabled).toEqual(['rgb(245, 245, 245)', 'rgb(178, 178, 178)', 'rgb(230, 230, 230)', '0.3', 32]);
+    const country = page.getByRole('combobox', { name: /^Country/ });
+    // While the list is open the rest of the page is hidden from the accessibility tree.
+    const arrow = page.getByLabel('Dropdown', { exact: true }).first().locator('img');
+    expect(await arrow.evaluate((img) => getComputedStyle(img).transform)).toBe('none');
+    await country.click();
+    await page.getByRole('listbox').waitFor();
+    await expect.poll(() => arrow.evaluate((img) => getComputedStyle(img).transform)).toMatch(/^matrix\(-1/);
+    await page.getByRole('option', { name: 'Vietnam' }).click();
+    await expect.poll(() => country.textContent()).toBe('Vietnam');
+    await context.close();
+  });
+
+  it('moves through the questionnaire by keyboard, one stop and one answer per question', async () => {
+    const { page, context } = await openGallery(1280);
+    const questionnaire = page.getByTestId('QuestionNaire');
+    await questionnaire.getByRole('radio', { name: 'Yes' }).first().focus();
+    await page.keyboard.press('Space');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Space');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('ArrowRight');
+    const answers = await questionnaire
+      .getByLabel('question')
+      .evaluateAll((blocks) =>
+        blocks.map((block) => block.querySelector<HTMLInputElement>('input:checked')?.value ?? null),
+      );
+    expect(answers).toEqual(['noRadio', 'yesRadio', 'noRadio']);
+    await context.close();
+  });
+
+  it('veils the page while the progress shows and gives the page its scrolling back after', async () => {
+    const { page, context } = await openGallery(390);
+    await page.getByTestId('open-progress').click();
+    const veil = page.getByTestId('CircularProgress');
+    await veil.waitFor();
+    expect(
+      await veil.evaluate((element) => [
+        getComputedStyle(element).zIndex,
+        getComputedStyle(element).backgroundColor,
+        element.getBoundingClientRect().width,
+        document.body.style.overflow,
+      ]),
+    ).toEqual(['1000', 'rgba(255, 255, 255, 0.5)', 390, 'hidden']);
+    await veil.waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => document.body.style.overflow)).toBe('');
+    await context.close();
+  });
+
+  it.each([390, 700])("keeps the header card's menu inside its side space at %i px", async (width) => {
+    const { page, context } = await openGallery(width);
+    const [header, button] = await Promise.all([
+      boxOf(page.getByTestId('mainHeader')),
+      boxOf(page.locator('[data-testid="mainHeader"] [data-testid="KVXMenuButton"]')),
+    ]);
+    expect(button.x + button.width).toBeLessThanOrEqual(header.x + header.width - 32 + 0.5);
+    await context.close();
+  });
+
+  it('gives the controls whose size is left open at least 44 by 44 pixels to tap', async () => {
+    const { page, context } = await openGallery(390);
+    const sizes = async (selector: string) =>
+      page.locator(selector).evaluateAll((items) =>
+        items.map((item) => {
+          const { width, height } = item.getBoundingClientRect();
+          return Math.min(width, height);
+        }),
+      );
+    const targets = [
+      ...(await sizes('[data-sample="KVXImageChoiceList"] label')),
+      ...(await sizes('[data-sample="KVXIconText"] button')),
+      ...(await sizes('[data-sample="KVXAccordion"] .MuiAccordionSummary-root')),
+    ];
+    await page.getByRole('combobox', { name: /^Country/ }).click();
+    // The list grows into place; measure it once it stands still.
+    await expect
+      .poll(() => page.locator('.MuiMenu-paper').evaluate((paper) => getComputedStyle(paper).transform))
+      .toBe('none');
+    targets.push(...(await sizes('[role="listbox"] [role="option"]')));
+    await page.keyboard.press('Escape');
+    await page.getByRole('combobox', { name: 'Currency', exact: true }).click();
+    targets.push(...(await sizes('[role="listbox"] [role="option"]')));
+    expect(targets.length).toBeGreaterThan(10);
+    expect(targets.filter((size) => size < 44)).toEqual([]);
+    await context.close();
+  });
+
+  it('marks one picture row at a time, its check at the right edge', async () => {
+    const { page, context } = await openGallery(1280);
+    const rows = page.locator('[data-sample="KVXImageChoiceList"] label');
+    await rows.nth(1).click();
+    await rows.nth(0).click();
+    const marks = await rows.evaluateAll((labels) =>
+      labels.map((label) => {
+        const check = label.querySelector('[data-testid="KVXImageChoiceCheck"]');
+        return check
+          ? Math.round(label.getBoundingClientRect().right - check.getBoundingClientRect().right)
+          : null;
+      }),
+    );
+    expect(marks).toEqual([0, null, null]);
+    await context.close();
+  });
+
+  it('lists the registry by group', async () => {
+    const { page, context } = await openGallery(1280);
+    const groups = await page
+      .getByTestId('registry')
+      .locator('tbody tr')
+      .evaluateAll((rows) =>
+        rows.map((row) => [
+          row.getAttribute('data-group'),
+          (row.querySelector('td')?.textContent ?? '').split(', ').length,
+        ]),
+      );
+    expect(groups).toEqual([
+      ['container', 10],
+      ['control', 10],
+      ['action', 1],
+      ['static', 8],
+    ]);
+    await context.close();
+  });
+
   it('keeps scrolling boxes at 300 px and drops script from card markup', async () => {
     const { page, context } = await openGallery(1280);
     const height = await page.getByTestId('overflow').evaluate((box) => box.getBoundingClientRect().height);
     expect(height).toBe(300);
+    // The card's picture loaded, so its handler would have run had the markup kept it.
+    const picture = page.locator('[data-sample="KVXPlainCardStyle1"] p img');
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .toBe(true);
+    expect(await picture.getAttribute('onload')).toBeNull();
     expect(await page.evaluate(() => document.body.dataset.injected)).toBeUndefined();
+    // Its bold word keeps the spaces around it, and a line break starts a new line.
+    const texts = await page
+      .locator('[data-sample="KVXPlainCardStyle1"] p')
+      .evaluateAll((paragraphs) => paragraphs.map((p) => (p as HTMLElement).innerText));
+    expect(texts.map((text) => text.trim())).toEqual(['Style 1 bold', 'First line\nsecond line']);
     await context.close();
   });
 

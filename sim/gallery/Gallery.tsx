@@ -1,10 +1,12 @@
 import Box from '@mui/material/Box';
 import { styled } from '@mui/material/styles';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   KVX_BREAKPOINTS,
   KVX_LEVEL_NAMES,
+  KVXAccordion,
+  KVXAutocomplete,
   KVXBaseContainer,
   KVXBlueBox,
   KVXBoldLink,
@@ -12,7 +14,10 @@ import {
   KVXButtonGroup,
   KVXCheckbox,
   KVXCheckboxGroup,
+  KVXCircularProgress,
   KVXContainer2Color,
+  KVXDatePicker,
+  KVXDropdown,
   KVXErrorMessage,
   KVXFieldInput,
   KVXFooter,
@@ -22,10 +27,14 @@ import {
   KVXGreyBox2Column,
   KVXGreyBoxWithDivider,
   KVXHeaderCard,
+  KVXHeaderSection,
   KVXHelperText,
   KVXHelperTextWithInfo,
   KVXIcon,
   KVXIconButton,
+  KVXIconList,
+  KVXIconText,
+  KVXImageChoiceList,
   KVXInfoContainer,
   KVXInfoTypography,
   KVXLabel,
@@ -34,30 +43,38 @@ import {
   KVXMenu,
   KVXModal,
   KVXNavbar,
+  KVXNumberList,
   KVXOnColorButton,
   KVXOTPInput,
   KVXOverFlowContainer,
   KVXPlainCardStyle1,
   KVXPlainCardStyle2,
   KVXPlainCardStyle3,
+  KVXQuestionnaire,
   KVXRadioBoxGroup,
   KVXRadioButtonGroup,
   KVXSmallContainer,
   KVXSolidRadioGroups,
+  KVXStepper,
   KVXTextarea,
   KVXThemeProvider,
   KVXTitledOverflowContainer,
   KVXTooltip,
   KVXTypography,
   KVXWhiteBox,
+  kvxComponentRegistry,
   type KVXButtonVariant,
   type KVXIconColor,
   type KVXModalCloseReason,
 } from '@/design';
 import glyphs from '@/resources/icons/glyphs.json';
+import badgePicture from './assets/badge.svg';
 import cardPicture from './assets/card.svg';
+import foodPicture from './assets/food.svg';
+import planePicture from './assets/plane.svg';
+import shopPicture from './assets/shop.svg';
 
-// Which overlay to show open at load (?open=modal|menu|tooltip), so a screenshot can show it.
+// Which overlay to show open at load (?open=modal|menu|tooltip|progress), so a screenshot can show it.
 const openAtLoad = new URLSearchParams(window.location.search).get('open');
 
 const LEVELS = [...KVX_LEVEL_NAMES, 'body-sm', 'body-xs'];
@@ -87,8 +104,8 @@ function useBreakpointName(): string {
 
 function Section({ id, title, children }: { id: string; title: string; children: ReactNode }) {
   return (
-    <SectionRoot id={id} data-section={id}>
-      <SectionTitle>{title}</SectionTitle>
+    <SectionRoot id={id} data-section={id} aria-labelledby={`${id}-title`}>
+      <SectionTitle id={`${id}-title`}>{title}</SectionTitle>
       {children}
     </SectionRoot>
   );
@@ -388,14 +405,15 @@ function ContainerSection() {
 }
 
 function CardSection() {
-  const unsafe = '<img src="x" onerror="document.body.dataset.injected=1">';
+  // A picture that loads, with a handler that would mark the page if the markup kept it.
+  const unsafe = `<img src="${badgePicture}" alt="" width="16" height="16" onload="document.body.dataset.injected=1">`;
   return (
     <Section id="cards" title="Plain cards">
       <Wrap>
         <Sample caption="KVXPlainCardStyle1">
           <KVXPlainCardStyle1
             image={cardPicture}
-            title={`Style 1 <b>bold</b>${unsafe}`}
+            title={`Style 1 <b>bold</b> ${unsafe}`}
             primaryDesc="First line<br>second line"
           />
         </Sample>
@@ -507,6 +525,7 @@ function ChoiceSection() {
       <Wrap>
         <Sample caption="KVXRadioButtonGroup">
           <KVXRadioButtonGroup
+            name="account-type"
             label="Account type"
             tooltip="You can change it later"
             defaultValue="current"
@@ -532,6 +551,7 @@ function ChoiceSection() {
         </Sample>
         <Sample caption="KVXSolidRadioGroups">
           <KVXSolidRadioGroups
+            name="company-size"
             title="Company size"
             defaultValue="small"
             options={[
@@ -543,6 +563,7 @@ function ChoiceSection() {
         </Sample>
         <Sample caption="KVXRadioBoxGroup" wide>
           <KVXRadioBoxGroup
+            name="plan"
             defaultValue="a"
             options={[
               {
@@ -625,6 +646,251 @@ function OtpSection() {
   );
 }
 
+const STEPS = [
+  { id: 1, title: 'Mobile number', sub: 'Done', status: 'completed' },
+  { title: 'Verify', sub: 'One-time password', status: 'active' },
+  { title: 'Details', sub: 'About your company', status: 'disabled' },
+  { title: 'Welcome' },
+];
+
+function ProgressSample() {
+  const [open, setOpen] = useState(openAtLoad === 'progress');
+  // The veil covers the page, so the sample closes it by itself after a moment.
+  useEffect(() => {
+    if (!open || openAtLoad === 'progress') return undefined;
+    const timer = window.setTimeout(() => {
+      setOpen(false);
+    }, 1500);
+    return () => {
+      window.clearTimeout(timer);
+    };
+  }, [open]);
+  return (
+    <>
+      <KVXButton
+        data-testid="open-progress"
+        onClick={() => {
+          setOpen(true);
+        }}
+      >
+        Show progress
+      </KVXButton>
+      <KVXCircularProgress open={open} label="Loading your accounts" />
+    </>
+  );
+}
+
+function DisplaySection() {
+  const [linkTaps, setLinkTaps] = useState(0);
+  return (
+    <Section id="display" title="Display components">
+      <Wrap>
+        <Sample caption="KVXNumberList">
+          <Column>
+            <KVXNumberList list={['Open the app', 'Scan the code', 'Confirm the amount']} />
+            <KVXNumberList
+              counterIncrement="upper-alpha"
+              list={['Company documents', 'Director identity', 'Proof of address']}
+            />
+          </Column>
+        </Sample>
+        <Sample caption="KVXCircularProgress">
+          <ProgressSample />
+        </Sample>
+        <Sample caption="KVXStepper" wide>
+          <div data-testid="stepper">
+            <KVXStepper steps={STEPS} />
+          </div>
+        </Sample>
+        <Sample caption="KVXIconText">
+          <Column>
+            <KVXIconText
+              image="icon-phone"
+              textLink="Call the hotline"
+              onClick={() => {
+                setLinkTaps((taps) => taps + 1);
+              }}
+            />
+            <KVXTypography level="note" data-testid="icon-link-taps">
+              Taps: {linkTaps}
+            </KVXTypography>
+            <KVXIconText
+              image="icon-bill"
+              isIconCircle
+              header="Bills"
+              title="Pay on time"
+              text="Set a reminder for each bill."
+              note="No fee"
+              subList={['Monthly', 'Quarterly']}
+            />
+          </Column>
+        </Sample>
+        <Sample caption="KVXIconList">
+          <KVXIconList
+            title="Why bank with us"
+            listIcon={[
+              { image: 'icon-clockFast', title: 'Fast', text: 'Accounts open in a day.' },
+              { image: 'icon-shieldCheck', title: 'Safe', text: 'Protected by your device.' },
+            ]}
+          />
+        </Sample>
+        <Sample caption="KVXImageChoiceList" wide>
+          <KVXImageChoiceList
+            list={[
+              { image: shopPicture, text: 'Retail' },
+              { image: planePicture, text: 'Travel' },
+              { image: foodPicture, text: 'Food and drink' },
+            ]}
+          />
+        </Sample>
+        <Sample caption="KVXHeaderSection" wide>
+          <KVXHeaderSection
+            title="Your business account"
+            subtitle={['Everything about the account in one place.', 'Statements are ready each month.']}
+            account={{
+              header: 'Norvik Trading Pte Ltd',
+              title: 'Business current account',
+              text: '123-45678-9',
+              note: 'SGD',
+            }}
+          />
+        </Sample>
+      </Wrap>
+    </Section>
+  );
+}
+
+const COUNTRIES = [
+  { value: 'SG', label: 'Singapore' },
+  { value: 'MY', label: 'Malaysia' },
+  { value: 'VN', label: 'Vietnam' },
+];
+
+const CURRENCIES = [
+  { title: 'Singapore dollar', note: 'SGD', leftIcon: 'icon-money', value: 'SGD' },
+  { title: 'US dollar', note: 'USD', leftIcon: 'icon-money', rightIcon: 'icon-star', value: 'USD' },
+  { title: 'Euro', note: 'EUR', leftIcon: 'icon-money', value: 'EUR' },
+  { title: 'Vietnamese dong', note: 'VND', leftIcon: 'icon-money', value: 'VND' },
+];
+
+function PickerSection() {
+  const [country, setCountry] = useState('');
+  const [reported, setReported] = useState('none');
+  return (
+    <Section id="pickers" title="Dropdown, autocomplete, date picker, questionnaire">
+      <Wrap>
+        <Sample caption="KVXDropdown">
+          <Column>
+            <KVXDropdown
+              label="Country"
+              tooltip="Where your company is registered"
+              placeholder="Choose a country"
+              options={COUNTRIES}
+              value={country}
+              onChange={(event) => {
+                setCountry(event.target.value);
+              }}
+              helperText="Only these three for now"
+              errorMessage="Choose a country"
+            />
+            <KVXDropdown
+              label="Industry"
+              placeholder="Choose an industry"
+              options={[{ value: 'retail', label: 'Retail' }]}
+              error
+              helperText="Hidden helper"
+              errorMessage="Choose an industry"
+            />
+            <KVXDropdown label="Branch" options={COUNTRIES} defaultValue="SG" disabled />
+          </Column>
+        </Sample>
+        <Sample caption="KVXAutocomplete">
+          <Column>
+            <KVXAutocomplete
+              label="Currency"
+              placeholder="Search a currency"
+              options={CURRENCIES}
+              value="USD"
+              helperText="Type a name to search"
+            />
+            <KVXAutocomplete
+              label="Second currency"
+              placeholder="Search a currency"
+              options={CURRENCIES}
+              error
+              errorMessage="Choose a second currency"
+            />
+          </Column>
+        </Sample>
+        <Sample caption="KVXDatePicker">
+          <Column>
+            <KVXDatePicker
+              label="Date of incorporation"
+              tooltip="As on your business profile"
+              disableFuture
+              helperText="Day, month and year"
+              onChange={(_context, isoText) => {
+                setReported(isoText ?? 'no date');
+              }}
+            />
+            <KVXTypography level="note" data-testid="date-iso">
+              Reported: {reported}
+            </KVXTypography>
+            <KVXDatePicker
+              label="Date of birth"
+              value="1990-05-31T16:00:00.000Z"
+              error
+              errorMessage="Enter the date of birth of a director"
+            />
+          </Column>
+        </Sample>
+        <Sample caption="KVXQuestionnaire" wide>
+          <KVXQuestionnaire
+            intro="A few questions about your company"
+            questions={[
+              { id: 'tax', title: 'Is your company a tax resident outside Singapore?' },
+              {
+                id: 'trade',
+                title: 'Does your company trade in any of these?',
+                subs: ['Precious metals', 'Arms or defence goods'],
+              },
+              { id: 'owner', title: 'Do you own more than a quarter of the company?', type: 'decimal' },
+            ]}
+          />
+        </Sample>
+        <Sample caption="KVXAccordion">
+          <KVXAccordion title="What you need">
+            <KVXTypography level="body-md">Your company number and a director’s identity card.</KVXTypography>
+          </KVXAccordion>
+        </Sample>
+      </Wrap>
+    </Section>
+  );
+}
+
+function RegistrySection() {
+  return (
+    <Section id="registry" title="Component registry">
+      <RegistryTable data-testid="registry">
+        <thead>
+          <tr>
+            <th scope="col">Group</th>
+            <th scope="col">Keys</th>
+          </tr>
+        </thead>
+        <tbody>
+          {Object.entries(kvxComponentRegistry).map(([group, components]) => (
+            <tr key={group} data-group={group}>
+              <th scope="row">{group}</th>
+              <td>{Object.keys(components).join(', ')}</td>
+            </tr>
+          ))}
+        </tbody>
+      </RegistryTable>
+    </Section>
+  );
+}
+
 export function Gallery() {
   const breakpoint = useBreakpointName();
   return (
@@ -634,17 +900,22 @@ export function Gallery() {
           <strong>KVX kit gallery</strong>
           <span data-testid="breakpoint">breakpoint {breakpoint}</span>
         </TopBar>
-        <TypographySection />
-        <IconSection />
-        <TextSection />
-        <ButtonSection />
-        <MenuAndModalSection />
-        <ContainerSection />
-        <CardSection />
-        <HeaderSection />
-        <InputSection />
-        <ChoiceSection />
-        <OtpSection />
+        <main>
+          <TypographySection />
+          <IconSection />
+          <TextSection />
+          <ButtonSection />
+          <MenuAndModalSection />
+          <ContainerSection />
+          <CardSection />
+          <HeaderSection />
+          <InputSection />
+          <ChoiceSection />
+          <OtpSection />
+          <DisplaySection />
+          <PickerSection />
+          <RegistrySection />
+        </main>
       </Page>
     </KVXThemeProvider>
   );
@@ -693,7 +964,7 @@ const SampleRoot = styled(Box)({
 const Caption = styled('div')({
   fontFamily: 'monospace',
   fontSize: 11,
-  color: '#7A7A7A',
+  color: '#5C5C5C',
   marginBottom: 8,
 });
 
@@ -747,4 +1018,12 @@ const GlyphCell = styled('div')({
 const PageFrame = styled('div')({
   backgroundColor: '#F5F5F5',
   paddingBottom: 16,
+});
+
+const RegistryTable = styled('table')({
+  borderCollapse: 'collapse',
+  backgroundColor: '#fff',
+  fontFamily: 'monospace',
+  fontSize: 12,
+  '& th, & td': { border: '1px solid #D5D5D5', padding: '4px 8px', textAlign: 'left' },
 });

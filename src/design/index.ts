@@ -114,3 +114,31 @@ export { KVXOtpInputBase } from './otp/KVXOtpInputBase';
 export type { KVXOtpInputBaseProps, OtpCellProps } from './otp/KVXOtpInputBase';
 export { KVXOTPInput } from './otp/KVXOTPInput';
 export type { KVXOTPInputProps } from './otp/KVXOTPInput';
+export { KVXAccordion } from './containers/KVXAccordion';
+export type { KVXAccordionProps } from './containers/KVXAccordion';
+
+export { KVXNumberList } from './display/KVXNumberList';
+export type { KVXNumberListProps } from './display/KVXNumberList';
+export { KVXCircularProgress } from './display/KVXCircularProgress';
+export type { KVXCircularProgressProps } from './display/KVXCircularProgress';
+export { KVXStepper } from './display/KVXStepper';
+export type { KVXStep, KVXStepperProps, KVXStepStatus } from './display/KVXStepper';
+export { KVXIconList, KVXIconText } from './display/KVXIconText';
+export type { KVXIconListItem, KVXIconListProps, KVXIconTextProps } from './display/KVXIconText';
+export { KVXImageChoiceList } from './display/KVXImageChoiceList';
+export type { KVXImageChoiceItem, KVXImageChoiceListProps } from './display/KVXImageChoiceList';
+export { KVXHeaderSection } from './display/KVXHeaderSection';
+export type { KVXAccountSummary, KVXHeaderSectionProps } from './display/KVXHeaderSection';
+
+export { default as KVXDropdown } from './dropdown/KVXDropdown';
+export type { KVXDropdownOption, KVXDropdownProps } from './dropdown/KVXDropdown';
+export { default as KVXAutocomplete } from './autocomplete/KVXAutocomplete';
+export type { KVXAutocompleteOption, KVXAutocompleteProps } from './autocomplete/KVXAutocomplete';
+export { default as KVXDatePicker } from './datepicker/KVXDatePicker';
+export type { KVXDateChangeContext, KVXDatePickerProps } from './datepicker/KVXDatePicker';
+export { DownArrowIcon, LeftArrowIcon, RightArrowIcon } from './datepicker/arrowIcons';
+export { default as KVXQuestionnaire } from './questionnaire/KVXQuestionnaire';
+export type { KVXQuestion, KVXQuestionnaireProps } from './questionnaire/KVXQuestionnaire';
+
+export { kvxComponentRegistry } from './registry/kvxComponentRegistry';
+export type { KVXComponentGroup } from './registry/kvxComponentRegistry';

@@ -19,7 +19,7 @@ export default function KVXPlainCardBase({ image, children, ...props }: KVXPlain
   return (
     <CardRoot container {...others} sx={mergeSx(styles, sx)}>
       <Picture src={image} alt="" />
-      <Stack>{children}</Stack>
+      <Texts>{children}</Texts>
     </CardRoot>
   );
 }
@@ -29,6 +29,13 @@ const CardRoot = styled(Grid, { name: 'KVXPlainCardBase', slot: 'root' })({
   flexWrap: 'nowrap',
   gap: 16,
   textAlign: 'center',
+});
+
+// The texts are markup with inline parts (bold words, links, line breaks): their paragraphs
+// flow as blocks rather than take on the stack's flex layout, which would drop the spaces
+// around a bold word.
+const Texts = styled(Stack, { name: 'KVXPlainCardBase', slot: 'texts' })({
+  '& > p': { display: 'block' },
 });
 
 const Picture = styled('img', { name: 'KVXPlainCardBase', slot: 'image' })({

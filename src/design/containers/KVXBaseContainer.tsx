@@ -239,7 +239,12 @@ export type KVXOverFlowContainerProps = ContainerProps;
 
 /** A white box that never grows beyond 300 pixels; taller content scrolls inside it. */
 export function KVXOverFlowContainer({ children, ...props }: KVXOverFlowContainerProps) {
-  return <OverflowRoot {...gridProps(props)}>{children}</OverflowRoot>;
+  // Focusable, so its content can be scrolled from the keyboard too.
+  return (
+    <OverflowRoot tabIndex={0} {...gridProps(props)}>
+      {children}
+    </OverflowRoot>
+  );
 }
 
 export const overflowBoxLook: CSSObject = {

@@ -27,7 +27,8 @@ export default function KVXTitledOverflowContainer({
           {title}
         </KVXTypography>
       ) : null}
-      <ScrollBox>{children}</ScrollBox>
+      {/* Focusable, so its content can be scrolled from the keyboard too. */}
+      <ScrollBox tabIndex={0}>{children}</ScrollBox>
     </Grid>
   );
 }

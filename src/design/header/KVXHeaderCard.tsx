@@ -63,7 +63,11 @@ export default function KVXHeaderCard({
               </KVXTypography>
             ) : null}
           </Grid>
-          <Grid size={{ xs: 4, sm: 3 }} sx={{ textAlign: 'right' }}>
+          {/* Pushed to the end: a menu wider than its narrow cell spills into the gap, never off the card. */}
+          <Grid
+            size={{ xs: 4, sm: 3 }}
+            sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start' }}
+          >
             {menuList && menuList.length > 0 ? <KVXMenu onColor defaultValue="EN" list={menuList} /> : null}
           </Grid>
         </Content>

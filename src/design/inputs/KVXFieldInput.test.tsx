@@ -1,11 +1,17 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import KVXAutocomplete from '../autocomplete/KVXAutocomplete';
+import KVXDatePicker from '../datepicker/KVXDatePicker';
+import KVXDropdown from '../dropdown/KVXDropdown';
 import { KVXFormInput, KVXTextarea } from './KVXFieldInput';
 
 describe('labelled controls: helper and error texts', () => {
   it.each([
     ['KVXFormInput', KVXFormInput],
     ['KVXTextarea', KVXTextarea],
+    ['KVXDropdown', KVXDropdown],
+    ['KVXAutocomplete', KVXAutocomplete],
+    ['KVXDatePicker', KVXDatePicker],
   ] as const)(
     '%s shows only the text that fits its state and describes the entry by it',
     (_name, Control) => {

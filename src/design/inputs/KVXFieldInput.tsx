@@ -2,10 +2,10 @@ import FormControl from '@mui/material/FormControl';
 import InputAdornment from '@mui/material/InputAdornment';
 import InputBase, { type InputBaseProps } from '@mui/material/InputBase';
 import { styled } from '@mui/material/styles';
-import { useId, useState, type ChangeEvent, type ReactNode } from 'react';
+import { useState, type ChangeEvent, type ReactNode } from 'react';
+import { describedBy, HelperTexts, useHelperIds } from '../internal/helperTexts';
 import { LabelHead } from '../internal/LabelHead';
 import { kvx } from '../theme/tokens';
-import { KVXErrorMessage, KVXHelperText } from '../text/KVXHelperText';
 import { KVXTypography } from '../text/KVXTypography';
 
 const FIELD_BACKGROUND = '#FCFCFC';
@@ -65,43 +65,6 @@ export const LabelledControl = styled(FormControl, { name: 'KVXFormControl', slo
   width: '100%',
   margin: 0,
 });
-
-type HelperIds = { inputId: string; labelId: string; helperId: string; errorId: string };
-
-function useHelperIds(id: string | undefined): HelperIds {
-  const generated = useId();
-  const inputId = id ?? `kvx${generated.replace(/:/g, '')}`;
-  return { inputId, labelId: `${inputId}-label`, helperId: `${inputId}-helper`, errorId: `${inputId}-error` };
-}
-
-type HelperState = { error: boolean; helperText?: ReactNode; errorMessage?: ReactNode; ids: HelperIds };
-
-/** The id of the text that is visible now, for the entry's description. */
-function describedBy({ error, helperText, errorMessage, ids }: HelperState): string | undefined {
-  if (error) return errorMessage ? ids.errorId : undefined;
-  return helperText ? ids.helperId : undefined;
-}
-
-/**
- * Helper and error texts of a labelled control: both are in the page whenever their text is
- * given, the error text visible only in error state and the helper text only outside it.
- */
-function HelperTexts({ error, helperText, errorMessage, ids }: HelperState) {
-  return (
-    <>
-      {helperText ? (
-        <KVXHelperText id={ids.helperId} sx={error ? { display: 'none' } : undefined}>
-          {helperText}
-        </KVXHelperText>
-      ) : null}
-      {errorMessage ? (
-        <KVXErrorMessage id={ids.errorId} sx={error ? undefined : { display: 'none' }}>
-          {errorMessage}
-        </KVXErrorMessage>
-      ) : null}
-    </>
-  );
-}
 
 type LabelledProps = {
   label?: ReactNode;
