@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { axeFindings } from './support/axe';
 import { ERROR_FALLBACK, poll, useSimulator, type AppSession, type HostRecords } from './support/harness';
 
 const sim = useSimulator();
@@ -320,6 +321,40 @@ describe('the offers page as it loads', () => {
     await viewMore(page, byCode(cards, 'GEN-002').cpmName);
     await page.getByRole('dialog').getByRole('button', { name: 'Close' }).waitFor();
     expect(await sizes()).toEqual([]);
+  });
+
+  it('leaves axe nothing to find beyond the design colour of "View more", with and without a dialog', async () => {
+    const cards = await servedCards(SG_EN);
+    const { page } = await openOffers();
+    await page.getByRole('article').first().waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    expect(await axeFindings(page)).toEqual([]);
+
+    await viewMore(page, byCode(cards, 'GEN-002').cpmName);
+    await page.getByRole('dialog').getByRole('button', { name: 'Close' }).waitFor();
+    expect(await axeFindings(page, { overlayOpen: true })).toEqual([]);
+    await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+
+    await viewMore(page, byCode(cards, 'AIP-002').cpmName);
+    await page.getByRole('dialog', { name: NO_DATA }).waitFor();
+    // Once the dialog has faded in: colours under a fading layer are not the colours shown.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('.MuiDialog-container')].every(
+        (layer) => getComputedStyle(layer).opacity === '1',
+      ),
+    );
+    expect(await axeFindings(page, { overlayOpen: true })).toEqual([]);
+  });
+
+  it('leaves axe nothing to find on the empty tabs', async () => {
+    await sim.fault({ path: CARDS, body: { message: [] } });
+    const { page } = await openOffers();
+    await page.getByRole('heading', { name: 'No ongoing offers at the moment' }).waitFor();
+    expect(await axeFindings(page)).toEqual([]);
+    await page.getByRole('tab', { name: 'My rewards' }).click();
+    await page.getByRole('heading', { name: 'No rewards at the moment' }).waitFor();
+    expect(await axeFindings(page)).toEqual([]);
   });
 
   it('is not part of what the first screen loads', async () => {
