@@ -1,4 +1,5 @@
 import Dialog from '@mui/material/Dialog';
+import DialogContent from '@mui/material/DialogContent';
 import { useId } from 'react';
 import { BaseButton } from '@/core/blocks/BaseButton';
 import { ThemedText } from '@/core/blocks/ThemedText';
@@ -24,42 +25,44 @@ export function GeneralModal({ title, subtitle, btnTitle, onButtonClick }: Gener
       aria-describedby={subtitle ? subtitleId : undefined}
       slotProps={{
         paper: {
-          sx: { minWidth: 256, m: 2, p: 3, borderRadius: 2, textAlign: 'center', boxSizing: 'border-box' },
+          sx: { minWidth: 256, m: 2, borderRadius: 2, textAlign: 'center', boxSizing: 'border-box' },
         },
       }}
     >
-      <ThemedText
-        id={titleId}
-        variant="body1"
-        component="h2"
-        sx={(theme) => ({ m: 0, color: theme.colors.gray })}
-      >
-        {title}
-      </ThemedText>
-      {subtitle ? (
+      <DialogContent sx={{ p: 3 }}>
         <ThemedText
-          id={subtitleId}
-          variant="subtitle1"
-          component="h3"
-          sx={(theme) => ({ m: 0, mt: 1, color: theme.colors.gray })}
+          id={titleId}
+          variant="body1"
+          component="h2"
+          sx={(theme) => ({ m: 0, color: theme.colors.gray })}
         >
-          {subtitle}
+          {title}
         </ThemedText>
-      ) : null}
-      <BaseButton
-        fullWidth
-        onClick={onButtonClick}
-        sx={(theme) => ({
-          mt: 3,
-          height: 56,
-          color: theme.colors.white,
-          backgroundColor: theme.colors.blue,
-          '&:hover': { backgroundColor: theme.colors.darkBlue2 },
-          '@media (hover: none)': { '&:hover': { backgroundColor: theme.colors.blue } },
-        })}
-      >
-        {btnTitle}
-      </BaseButton>
+        {subtitle ? (
+          <ThemedText
+            id={subtitleId}
+            variant="subtitle1"
+            component="h3"
+            sx={(theme) => ({ m: 0, mt: 1, color: theme.colors.gray })}
+          >
+            {subtitle}
+          </ThemedText>
+        ) : null}
+        <BaseButton
+          fullWidth
+          onClick={onButtonClick}
+          sx={(theme) => ({
+            mt: 3,
+            height: 56,
+            color: theme.colors.white,
+            backgroundColor: theme.colors.blue,
+            '&:hover': { backgroundColor: theme.colors.darkBlue2 },
+            '@media (hover: none)': { '&:hover': { backgroundColor: theme.colors.blue } },
+          })}
+        >
+          {btnTitle}
+        </BaseButton>
+      </DialogContent>
     </Dialog>
   );
 }
