@@ -11,9 +11,12 @@ const sim = useSimulator();
 /**
  * The most JavaScript (gzip, zlib's default level) that "/" may load up to the network falling
  * idle. The goal is 170 kB; it holds today's size until the FX landing page stops loading the
- * drawer, dialog and checkbox parts that its first screen does not draw.
+ * drawer, dialog and checkbox parts that its first screen does not draw. Today's size includes
+ * what the lead capture shares with the landing page (the request builders, the flag table and
+ * the dialog become chunks of their own; library parts both use move into the main chunk) and
+ * its route's entry in the preload table: about 1.5 kB.
  */
-const FIRST_SCREEN_JS_BUDGET = 200_000;
+const FIRST_SCREEN_JS_BUDGET = 202_000;
 
 /** The app's scripts the page fetched so far, as paths inside the build (the host's bridge left out). */
 async function scriptsLoaded(page: Page): Promise<string[]> {

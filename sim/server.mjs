@@ -12,6 +12,7 @@ import { BadRequest } from './service/checks.mjs';
 import { ENDPOINTS_BY_PATH, SUCCESS } from './service/endpoints.mjs';
 import { readEnvelope } from './service/envelope.mjs';
 import { DOCUMENT_PATH, FaultTable } from './service/faults.mjs';
+import { LeadDesk } from './service/leads.mjs';
 import { ServiceRecords } from './service/records.mjs';
 import { tokenKeyFrom, verifyToken } from './service/tokens.mjs';
 import { builtFileAnswer, compressAnswer } from './staticFiles.mjs';
@@ -30,7 +31,6 @@ const REQUEST_LOG_LIMIT = 500;
 // noted as such, so the log itself can always be written out.
 const LOGGED_ENVELOPE_DEPTH = 32;
 const SEEN_REFERENCES_LIMIT = 5000;
-const LEAD_SESSIONS_LIMIT = 1000;
 const SERVED_COUNTRIES = ['SG', 'MY', 'VN'];
 
 const CONTENT_TYPES = {
@@ -74,11 +74,9 @@ function createState({ tokenKey, watchlistDevices }) {
     records: new ServiceRecords(),
     watchlists: new WatchlistStore({ maxDevices: watchlistDevices }),
     faults: new FaultTable(),
-    leadSessions: new BoundedSet(LEAD_SESSIONS_LIMIT),
+    leads: new LeadDesk(),
     seenReferences: new BoundedSet(SEEN_REFERENCES_LIMIT),
     requests: [],
-    otpCount: 0,
-    leadCount: 0,
   };
 }
 
@@ -86,11 +84,9 @@ function resetState(state) {
   state.watchlists.reset();
   state.faults.reset();
   state.records.reset();
-  state.leadSessions.clear();
+  state.leads.reset();
   state.seenReferences.clear();
   state.requests.length = 0;
-  state.otpCount = 0;
-  state.leadCount = 0;
 }
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -449,6 +445,9 @@ export async function createServer({
         requests: only ? state.requests.filter((entry) => entry.path === only) : state.requests,
       });
     }
+    if (route === '/__sim/leads' && req.method === 'GET') {
+      return sendJson(res, 200, state.leads.snapshot(url.searchParams.get('applicationId') ?? undefined));
+    }
     if (route === '/__sim/watchlist' && req.method === 'GET') {
       return sendJson(res, 200, { items: state.watchlists.snapshot(url.searchParams.get('deviceId') ?? '') });
     }
@@ -476,6 +475,7 @@ export async function createServer({
         '/__sim/reset',
         '/__sim/requests',
         '/__sim/watchlist',
+        '/__sim/leads',
         '/__sim/paged',
         '/__sim/verify-token',
       ].includes(route)

@@ -78,6 +78,34 @@ async function get(pathname, headers = {}) {
 
 const statusOf = (json) => json?.serviceResponseHeader?.responseContext?.statusCode;
 
+/** Opens a lead application at the fake and answers its id. */
+async function openLead() {
+  const { json } = await post(`${SMS}/generateuuid`, envelope({ device: {} }));
+  return json.serviceResponseBody.uuid;
+}
+
+/** What the fake's lead desk holds for one application. */
+async function leadDesk(applicationId) {
+  const response = await fetch(`${service.url}/__sim/leads?applicationId=${applicationId}`);
+  return response.json();
+}
+
+/** Texts a code for the application and answers the code, as the phone would receive it. */
+async function sendCode(applicationId, mobileNumber = '91234567') {
+  await post(`${SMS}/v2/generateotp`, referenced({ mobileNumber, dbbApplicationId: applicationId }));
+  return (await leadDesk(applicationId)).sms.at(-1)?.otp;
+}
+
+const leadFields = (dbbApplicationId, fields = {}) => ({
+  companyName: 'Acme',
+  contactPerson: 'Lee',
+  contactPersonNo: '91234567',
+  contactPersonEmail: 'lee@example.com',
+  uen: '201912345K',
+  dbbApplicationId,
+  ...fields,
+});
+
 const addEntry = (entry) => ({
   customerUUID: 'hash-1',
   updateWatchList: [
@@ -141,37 +169,31 @@ const WELL_FORMED = [
   [
     'REQUEST_OTP',
     `${SMS}/v2/generateotp`,
-    () => referenced({ mobileNumber: '91234567', dbbApplicationId: 'app-1' }),
+    async () => referenced({ mobileNumber: '91234567', dbbApplicationId: await openLead() }),
   ],
   [
     'VERIFY_OTP',
     `${SMS}/v2/verifyotp`,
-    () => referenced({ smsOTPData: '123456', dbbApplicationId: 'app-1' }),
+    async () => {
+      const dbbApplicationId = await openLead();
+      return referenced({ smsOTPData: await sendCode(dbbApplicationId), dbbApplicationId });
+    },
   ],
-  [
-    'CREATE_LEAD',
-    `${CMS}/create/lead`,
-    () =>
-      referenced({
-        companyName: 'Acme',
-        contactPerson: 'Lee',
-        contactPersonNo: '91234567',
-        contactPersonEmail: 'lee@example.com',
-        uen: '201912345K',
-        dbbApplicationId: 'app-1',
-      }),
-  ],
+  ['CREATE_LEAD', `${CMS}/create/lead`, async () => referenced(leadFields(await openLead()))],
   [
     'CAPTURE_LEAD',
     `${CMS}/capture/leadinfo`,
-    () =>
-      referenced({
+    async () => {
+      const dbbApplicationId = await openLead();
+      const created = await post(`${CMS}/create/lead`, referenced(leadFields(dbbApplicationId)));
+      return referenced({
         languageId: 'en',
-        value: 'LD1',
+        value: created.json.serviceResponseBody.leadId,
         name: 'leadId',
         subIntent: 'LEAD',
-        dbbApplicationId: 'app-1',
-      }),
+        dbbApplicationId,
+      });
+    },
   ],
 ];
 
@@ -337,7 +359,7 @@ describe('envelope checks', () => {
   });
 
   it('refuses a reference number that an earlier request used', async () => {
-    const body = referenced({ smsOTPData: '123456', dbbApplicationId: 'app-1' });
+    const body = referenced({ smsOTPData: '123456', dbbApplicationId: await openLead() });
     expect((await post(`${SMS}/v2/verifyotp`, body)).status).toBe(200);
     const again = await post(`${SMS}/v2/verifyotp`, body);
     expect(again.status).toBe(400);
@@ -830,6 +852,158 @@ describe('pages and scripts', () => {
       req.end();
     });
     expect(status).toBe(404);
+  });
+});
+
+describe('lead desk', () => {
+  const verify = (dbbApplicationId, smsOTPData) =>
+    post(`${SMS}/v2/verifyotp`, referenced({ smsOTPData, dbbApplicationId }));
+  const wrongCodeOf = (code) => String((Number(code) + 1) % 1_000_000).padStart(6, '0');
+
+  it('takes a whole lead, with a code that only the desk knows', async () => {
+    const id = await openLead();
+    const otp = await post(
+      `${SMS}/v2/generateotp`,
+      referenced({ mobileNumber: '91234567', dbbApplicationId: id }),
+    );
+    const [sms] = (await leadDesk(id)).sms;
+    expect(sms).toMatchObject({ applicationId: id, mobileNumber: '91234567' });
+    expect(sms.otp).toMatch(/^\d{6}$/);
+    expect(otp.json.serviceResponseBody.smsPrefix).toBe(sms.smsPrefix);
+    expect(otp.text).not.toContain(sms.otp);
+
+    expect(statusOf((await verify(id, wrongCodeOf(sms.otp))).json)).toBe('SMS-ERR-199');
+    expect(statusOf((await verify(id, sms.otp)).json)).toBe('COM-SUC-200');
+    // Checking the same code again (back on the code step) passes again.
+    expect(statusOf((await verify(id, sms.otp)).json)).toBe('COM-SUC-200');
+
+    const created = await post(`${CMS}/create/lead`, referenced(leadFields(id)));
+    const { leadId } = created.json.serviceResponseBody;
+    const capture = await post(
+      `${CMS}/capture/leadinfo`,
+      referenced({
+        languageId: 'vi',
+        value: leadId,
+        name: 'leadId',
+        subIntent: 'LEAD',
+        dbbApplicationId: id,
+      }),
+    );
+    expect(statusOf(capture.json)).toBe('COM-SUC-200');
+    expect((await leadDesk(id)).leads).toEqual([
+      expect.objectContaining({
+        leadId,
+        applicationId: id,
+        contactPerson: 'Lee',
+        contactPersonNo: '91234567',
+        uen: '201912345K',
+        numberVerified: true,
+        captured: true,
+        languageId: 'vi',
+      }),
+    ]);
+  });
+
+  it('answers the verification limit on the third wrong code, and for every check after it', async () => {
+    const id = await openLead();
+    const code = await sendCode(id);
+    const statuses = [];
+    for (let i = 0; i < 3; i += 1) statuses.push(statusOf((await verify(id, wrongCodeOf(code))).json));
+    statuses.push(statusOf((await verify(id, code)).json));
+    expect(statuses).toEqual([
+      'SMS-ERR-199',
+      'SMS-ERR-199',
+      'VERIFY-OTP-LIMIT-EXCEEDED',
+      'VERIFY-OTP-LIMIT-EXCEEDED',
+    ]);
+  });
+
+  it('sends a code and three more, then answers the resend limit; a new code replaces the old', async () => {
+    const id = await openLead();
+    const first = await sendCode(id);
+    const statuses = [];
+    for (let i = 0; i < 4; i += 1) {
+      const answer = await post(
+        `${SMS}/v2/generateotp`,
+        referenced({ mobileNumber: '91234567', dbbApplicationId: id }),
+      );
+      statuses.push(statusOf(answer.json));
+    }
+    expect(statuses).toEqual(['COM-SUC-200', 'COM-SUC-200', 'COM-SUC-200', 'RESENT-OTP-LIMIT-EXCEEDED']);
+    const { sms } = await leadDesk(id);
+    expect(sms).toHaveLength(4);
+    const last = sms.at(-1).otp;
+    if (first !== last) expect(statusOf((await verify(id, first)).json)).toBe('SMS-ERR-199');
+    expect(statusOf((await verify(id, last)).json)).toBe('COM-SUC-200');
+  });
+
+  it.each(['', 'never-handed-out'])('refuses the application id %j on every lead request', async (id) => {
+    const answers = await Promise.all([
+      post(`${SMS}/v2/generateotp`, referenced({ mobileNumber: '91234567', dbbApplicationId: id })),
+      post(`${SMS}/v2/verifyotp`, referenced({ smsOTPData: '123456', dbbApplicationId: id })),
+      post(`${CMS}/create/lead`, referenced(leadFields(id))),
+      post(
+        `${CMS}/capture/leadinfo`,
+        referenced({
+          languageId: 'en',
+          value: 'LD1',
+          name: 'leadId',
+          subIntent: 'LEAD',
+          dbbApplicationId: id,
+        }),
+      ),
+    ]);
+    expect(answers.map(({ status, json }) => [status, statusOf(json)])).toEqual(
+      Array(4).fill([200, 'DBB-ERR-404']),
+    );
+    expect((await leadDesk('')).leads).toEqual([]);
+  });
+
+  it('refuses to capture a lead that its application did not create', async () => {
+    const id = await openLead();
+    const other = await openLead();
+    const created = await post(`${CMS}/create/lead`, referenced(leadFields(other)));
+    const capture = await post(
+      `${CMS}/capture/leadinfo`,
+      referenced({
+        languageId: 'en',
+        value: created.json.serviceResponseBody.leadId,
+        name: 'leadId',
+        subIntent: 'LEAD',
+        dbbApplicationId: id,
+      }),
+    );
+    expect(statusOf(capture.json)).toBe('CMS-ERR-404');
+  });
+
+  it('keeps a lead created without a verified number, marked as such', async () => {
+    const id = await openLead();
+    await sendCode(id, '81234567');
+    await post(`${CMS}/create/lead`, referenced(leadFields(id)));
+    expect((await leadDesk(id)).leads[0].numberVerified).toBe(false);
+  });
+
+  it.each([
+    [{ contactPerson: 'Li' }, 'serviceRequestBody.contactPerson'],
+    [{ companyName: 'Acme%' }, 'serviceRequestBody.companyName'],
+    [{ contactPersonEmail: 'lee@example.info' }, 'serviceRequestBody.contactPersonEmail'],
+    [{ uen: '20191234' }, 'serviceRequestBody.uen'],
+    [{ contactPersonNo: '9123456' }, 'serviceRequestBody.contactPersonNo'],
+  ])('checks the lead fields again: %o', async (fields, field) => {
+    const { status, json } = await post(
+      `${CMS}/create/lead`,
+      referenced(leadFields(await openLead(), fields)),
+    );
+    expect(status).toBe(400);
+    expect(json.error.field).toBe(field);
+  });
+
+  it('forgets every application, code and lead on reset', async () => {
+    const id = await openLead();
+    await sendCode(id);
+    await fetch(`${service.url}/__sim/reset`, { method: 'POST' });
+    expect(await leadDesk('')).toEqual({ sessions: [], sms: [], leads: [] });
+    expect(statusOf((await verify(id, '123456')).json)).toBe('DBB-ERR-404');
   });
 });
 

@@ -13,6 +13,7 @@
     language: document.getElementById('language'),
     platform: document.getElementById('platform'),
     screen: document.getElementById('screen'),
+    otpStep: document.getElementById('otpStep'),
     appVersion: document.getElementById('appVersion'),
     savedFilter: document.getElementById('savedFilter'),
     clock: document.getElementById('clock'),
@@ -59,6 +60,13 @@
     refuse: { refuse: 'the host has no version for this page' },
     never: { noAnswer: true },
   };
+  // How the host answers the app's question whether the one-time-password step runs.
+  var OTP_STEP = {
+    on: undefined,
+    off: { answer: 'false' },
+    offFlag: { answer: false },
+    refuse: { refuse: 'the host does not know this feature' },
+  };
   var SAVED_FILTER = {
     keep: undefined,
     none: null,
@@ -85,6 +93,7 @@
       contentBase: s.contentBase,
     };
     if (APP_VERSION[s.appVersion]) config.actions['AppInfo.version'] = APP_VERSION[s.appVersion];
+    if (OTP_STEP[s.otpStep]) config.actions['AppInfo.doAppFeatureEnabled'] = OTP_STEP[s.otpStep];
     if (SAVED_FILTER[s.savedFilter] !== undefined)
       config.storage = { industryFilter: SAVED_FILTER[s.savedFilter] };
     var clock = clockFor(s);

@@ -1,7 +1,7 @@
-import { randomUUID } from 'node:crypto';
 import { digitalSolutionsFor, eventsPage, tipsPage } from '../data/explore.mjs';
 import { marketingCardsFor } from '../data/offers.mjs';
 import { pairOf, ratesFor } from '../data/rates.mjs';
+import { checkLeadDetails } from './leads.mjs';
 import { signToken } from './tokens.mjs';
 import {
   BadRequest,
@@ -299,11 +299,7 @@ export const ENDPOINTS = [
     path: `${SMS}/generateuuid`,
     variant: 'plain',
     check: noFields,
-    answer: (_req, state) => {
-      const uuid = randomUUID();
-      state.leadSessions.add(uuid);
-      return ok({ uuid });
-    },
+    answer: (_req, state) => ok({ uuid: state.leads.open() }),
   },
   {
     name: 'REQUEST_OTP',
@@ -314,39 +310,31 @@ export const ENDPOINTS = [
       text(fields.mobileNumber, 'serviceRequestBody.mobileNumber', { empty: false, max: 32 });
       text(fields.dbbApplicationId, 'serviceRequestBody.dbbApplicationId', { max: 100 });
     },
-    answer: (_req, state) => {
-      state.otpCount += 1;
-      return ok({
-        transactionReferenceNumber: randomUUID(),
-        smsRequestIdentity: `SRI${String(state.otpCount).padStart(6, '0')}`,
-        smsRandonNumber: String(100000 + ((state.otpCount * 7919) % 900000)),
-        smsPrefix: `VM${String.fromCharCode(65 + (state.otpCount % 26))}`,
-      });
-    },
+    answer: (req, state) => state.leads.sendCode(req.fields.dbbApplicationId, req.fields.mobileNumber),
   },
   {
     name: 'VERIFY_OTP',
     path: `${SMS}/v2/verifyotp`,
     variant: 'referenced',
     check: leadFields(['smsOTPData', 'dbbApplicationId']),
-    answer: () => ok({}),
+    answer: (req, state) => state.leads.verify(req.fields.dbbApplicationId, req.fields.smsOTPData),
   },
   {
     name: 'CREATE_LEAD',
     path: `${CMS}/create/lead`,
     variant: 'referenced',
-    check: leadFields([
-      'companyName',
-      'contactPerson',
-      'contactPersonNo',
-      'contactPersonEmail',
-      'uen',
-      'dbbApplicationId',
-    ]),
-    answer: (_req, state) => {
-      state.leadCount += 1;
-      return ok({ leadId: `LD${String(state.leadCount).padStart(8, '0')}` });
+    check: (fields) => {
+      leadFields([
+        'companyName',
+        'contactPerson',
+        'contactPersonNo',
+        'contactPersonEmail',
+        'uen',
+        'dbbApplicationId',
+      ])(fields);
+      checkLeadDetails(fields);
     },
+    answer: (req, state) => state.leads.create(req.fields.dbbApplicationId, req.fields),
   },
   {
     name: 'CAPTURE_LEAD',
@@ -356,7 +344,8 @@ export const ENDPOINTS = [
       name: 'leadId',
       subIntent: 'LEAD',
     }),
-    answer: () => ok({}),
+    answer: (req, state) =>
+      state.leads.capture(req.fields.dbbApplicationId, req.fields.value, req.fields.languageId),
   },
 ];
 

@@ -1,4 +1,4 @@
-import { v4 as uuidv4 } from 'uuid';
+import { newUuid } from '@/core/newUuid';
 import { execNative, hasBridge, whenDeviceReady } from '@/core/bridge/nativeBridge';
 import { callNavigation } from '@/core/bridge/wrappers';
 import { describeFailure, failureKind, logFailure } from '@/core/diagnostics';
@@ -24,7 +24,7 @@ function readAnswerRecord(answer: unknown): Rec | undefined {
 }
 
 function keepNewDeviceId(): void {
-  HostContext.deviceID = JSON.stringify(uuidv4());
+  HostContext.deviceID = JSON.stringify(newUuid());
 }
 
 /** The host answered, but without a uuid. */

@@ -31,15 +31,24 @@ export const initialLeadsState: LeadsState = {
 export const setLeadsSessionId = createAction<LeadSession>('SET_LEADS_SESSION_ID');
 export const setMobileNumber = createAction<MobileNumber>('SET_MOBILE_NUMBER');
 export const setOtpInfo = createAction<OtpInfo>('SET_OTP_INFO');
-/** Marks the one-time password verified; nothing sets it back. */
+/** Marks the one-time password verified. */
 export const setOtpVerified = createAction('SET_OTP_VERIFIED');
+/**
+ * Forgets a verification, so that checking a code again is seen as a new one (the flow moves on
+ * when the flag turns true).
+ */
+export const resetOtpVerified = createAction('RESET_OTP_VERIFIED');
+/** Forgets the whole lead: a new visit of the lead capture starts from nothing. */
+export const resetLeads = createAction('RESET_LEADS');
 
 export const leadsReducer = createReducer(initialLeadsState, (builder) =>
   builder
     .addCase(setLeadsSessionId, (state, { payload }) => ({ ...state, session: payload }))
     .addCase(setMobileNumber, (state, { payload }) => ({ ...state, mobileNumber: payload }))
     .addCase(setOtpInfo, (state, { payload }) => ({ ...state, otpInfo: payload }))
-    .addCase(setOtpVerified, (state) => ({ ...state, otpVerified: true })),
+    .addCase(setOtpVerified, (state) => ({ ...state, otpVerified: true }))
+    .addCase(resetOtpVerified, (state) => ({ ...state, otpVerified: false }))
+    .addCase(resetLeads, () => initialLeadsState),
 );
 
 type WithLeads = { leads: LeadsState };

@@ -81,6 +81,20 @@ it('"SET_OTP_VERIFIED" carries no payload and only sets the verified flag', () =
   expect(store.getState().leads).toEqual({ ...before, otpVerified: true });
 });
 
+it('"RESET_OTP_VERIFIED" forgets only the verification, "RESET_LEADS" the whole lead', () => {
+  const store = makeStore();
+  store.dispatch(leads.setLeadsSessionId({ uuid: 'app-1' }));
+  store.dispatch(leads.setMobileNumber({ code: '+65', number: '91234567' }));
+  store.dispatch(leads.setOtpVerified());
+  const verified = store.getState().leads;
+  const fxrates = store.getState().fxrates;
+  store.dispatch(leads.resetOtpVerified());
+  expect(store.getState().leads).toEqual({ ...verified, otpVerified: false });
+  store.dispatch(leads.resetLeads());
+  expect(store.getState().leads).toEqual(leads.initialLeadsState);
+  expect(store.getState().fxrates).toBe(fxrates);
+});
+
 it('"SET_WATCHLIST" with an empty list replaces the initial empty record', () => {
   const store = makeStore();
   store.dispatch(fx.setWatchlist([]));

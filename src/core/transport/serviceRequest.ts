@@ -1,4 +1,4 @@
-import { v4 as uuidv4 } from 'uuid';
+import { newUuid } from '@/core/newUuid';
 import { getDeviceId, getPushToken } from '@/core/host/hostContext';
 import { currentCountryCode, currentLanguageCode } from '@/core/host/launch';
 
@@ -82,7 +82,7 @@ export function buildReferencedRequest(bodyFields?: Fields): ServiceRequest {
   return buildServiceRequest(
     currentCountryCode,
     currentLanguageCode,
-    { requesterReferenceNumber: uuidv4() },
+    { requesterReferenceNumber: newUuid() },
     { deviceId: getDeviceId(true) },
     bodyFields,
   );
