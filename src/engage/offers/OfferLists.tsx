@@ -1,16 +1,30 @@
 import Box from '@mui/material/Box';
-import type { MarketingCard } from '@/core/store/offersRecords';
+import { useMemo } from 'react';
+import { selectAllOffers } from '@/core/store/fxratesSlice';
 import { useAppSelector } from '@/core/store/hooks';
+import type { MarketingCard } from '@/core/store/offersRecords';
 import { OfferCard } from './OfferCard';
 import { OffersEmptyState } from './OffersEmptyState';
 import {
+  CAMPAIGN_REWARDS,
   TAB_ALL_OFFERS,
   TAB_MY_REWARDS,
   TAB_VALUE_ALL_OFFERS,
   TAB_VALUE_MY_REWARDS,
   type TabId,
 } from './offerConstants';
-import { selectOfferCards, selectRewardCards } from './offerSelectors';
+
+/**
+ * The stored cards of one tab, in answer order: the rewards, or every other card. Filtered here
+ * rather than in a derived selector: the selector library would cost the first screen a chunk.
+ */
+function useCardsOfTab(rewards: boolean): readonly MarketingCard[] {
+  const cards = useAppSelector(selectAllOffers);
+  return useMemo(
+    () => cards.filter((card) => (card.campaignType === CAMPAIGN_REWARDS) === rewards),
+    [cards, rewards],
+  );
+}
 
 export type OfferListProps = {
   /** Selects the page's tab by its value. */
@@ -45,7 +59,7 @@ function CardList({ cards, page, tab, setSelectedTab }: CardListProps) {
 
 /** The "All offers" tab: every card that is not a reward. */
 export function AllOffersList({ setSelectedTab }: OfferListProps) {
-  const cards = useAppSelector(selectOfferCards);
+  const cards = useCardsOfTab(false);
   return (
     <CardList
       cards={cards}
@@ -58,7 +72,7 @@ export function AllOffersList({ setSelectedTab }: OfferListProps) {
 
 /** The "My rewards" tab: the reward cards. */
 export function MyRewardsList({ setSelectedTab }: OfferListProps) {
-  const cards = useAppSelector(selectRewardCards);
+  const cards = useCardsOfTab(true);
   return (
     <CardList
       cards={cards}
