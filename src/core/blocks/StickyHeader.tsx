@@ -63,13 +63,12 @@ const Bar = styled('header', { shouldForwardProp: (prop) => prop !== 'ownerState
   }),
 );
 
-// A 44-pixel target, centred on the bar's middle line, whatever the size of the arrow.
+// 44 pixels square to tap, its arrow where a 36-pixel button at (8, 12) would draw it.
 const BackButton = styled(IconButton)(({ theme }) => ({
   position: 'absolute',
-  top: 10,
-  left: 6,
-  width: 44,
-  height: 44,
+  top: 8,
+  left: 4,
+  padding: 12,
   color: theme.colors.white,
   pointerEvents: 'auto',
 }));
