@@ -1,21 +1,82 @@
 import js from '@eslint/js';
+import boundaries from 'eslint-plugin-boundaries';
 import reactHooks from 'eslint-plugin-react-hooks';
 import jsxA11y from 'eslint-plugin-jsx-a11y';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-// Imports point one way: design <- core <- fx / engage <- core/app (the only place that
-// names feature screens). Nothing in src/ reaches into the simulator. The one exception is
-// the screen-wide context that the app root provides and the FX screens read and set.
-const noSim = { group: ['**/sim/**', '../sim/*'], message: 'The app never imports the simulator.' };
+// Imports point one way: design <- core <- fx / engage <- core/app, the only place that names
+// the feature screens. The zones are matched on the resolved file, so an import counts the
+// same whether it is written with "@/" or as a relative path. The fixture in
+// architecture/fixtures holds one import of each kind the zones refuse; architecture/ checks
+// that the lint still refuses them.
+const zones = [
+  { type: 'sim', pattern: 'sim' },
+  { type: 'design', pattern: 'src/design' },
+  { type: 'app-root', pattern: 'src/core/app' },
+  { type: 'core-testing', pattern: 'src/core/testing' },
+  { type: 'core', pattern: 'src/core' },
+  { type: 'fx', pattern: 'src/fx' },
+  { type: 'engage', pattern: 'src/engage/*', capture: ['part'] },
+  { type: 'resources', pattern: 'src/resources' },
+  // What is left of src: the start-up module.
+  { type: 'entry', pattern: 'src' },
+];
+
+const fileKinds = [
+  { category: 'test', pattern: '**/*.{test,testing,fixtures,fakes}.{ts,tsx}' },
+  { category: 'test', pattern: '**/*Fixtures.ts' },
+  // The client itself: screens post through store operations and request builders.
+  { category: 'transport-client', pattern: 'src/core/transport/apiClient.ts' },
+  // The FX blocks and table that the offers and lead screens reuse.
+  { category: 'fx-reused', pattern: 'src/fx/blocks/{FxPageHeader,NavigationTabs,BottomDrawer}.tsx' },
+  { category: 'fx-reused', pattern: 'src/fx/currencyFlags.ts' },
+];
+
+const from = (...types) => ({ element: { types: { anyOf: types } } });
+const to = (...types) => ({ to: { element: { types: { anyOf: types } } } });
+
+const zonePolicies = [
+  { from: from('design'), allow: to('design') },
+  { from: from('core', 'core-testing'), allow: to('core', 'design', 'resources') },
+  { from: { ...from('core'), file: { categories: 'test' } }, allow: to('core-testing') },
+  {
+    from: from('app-root'),
+    allow: to('app-root', 'core', 'core-testing', 'design', 'fx', 'engage', 'resources'),
+  },
+  { from: from('fx'), allow: to('core', 'design', 'resources') },
+  { from: from('engage'), allow: to('core', 'design', 'resources') },
+  { from: from('engage'), allow: { to: { element: { type: 'fx' }, file: { categories: 'fx-reused' } } } },
+  { from: { ...from('fx', 'engage'), file: { categories: 'test' } }, allow: to('core-testing') },
+  { from: from('entry'), allow: to('app-root', 'core', 'design') },
+  {
+    from: from('fx', 'engage'),
+    disallow: { to: { file: { categories: 'transport-client' } } },
+    message: 'Screens post through store operations and request builders, not the client.',
+  },
+  // To the features only the kit's barrel (and its stylesheet) is public; core builds on the kit's parts.
+  {
+    from: from('fx', 'engage'),
+    disallow: { to: { element: { type: 'design', fileInternalPath: '!{index.ts,styles/*.css}' } } },
+    message: 'Import the kit through its barrel, @/design.',
+  },
+];
+
 const untypedHooks = {
   name: 'react-redux',
   importNames: ['useDispatch', 'useSelector'],
   message: 'Use useAppDispatch / useAppSelector from @/core/store/hooks.',
 };
+// Screens take their colours from the theme they draw in (theme.colors), never from the table.
+const paletteTable = {
+  name: '@/core/theme/appTheme',
+  importNames: ['APP_COLORS', 'APP_EXTRA_COLORS'],
+  message: 'Take colours from the theme: sx={(theme) => ({ color: theme.colors.blue })}.',
+};
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'coverage/**', '**/*.min.js'] },
+  // The layer fixture breaks the rules on purpose; architecture/layers.test.ts lints it.
+  { ignores: ['dist/**', 'node_modules/**', 'coverage/**', '**/*.min.js', 'architecture/fixtures/**'] },
   js.configs.recommended,
   // The strict set covers the plain scripts too (without type information, below), so they keep
   // the same unused-name rule as the TypeScript files: a leading `_` marks a name left unused on purpose.
@@ -50,7 +111,7 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       'react-hooks/set-state-in-effect': 'off',
-      'no-restricted-imports': ['error', { paths: [untypedHooks], patterns: [noSim] }],
+      'no-restricted-imports': ['error', { paths: [untypedHooks, paletteTable] }],
     },
   },
   {
@@ -63,79 +124,19 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/design/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [untypedHooks],
-          patterns: [
-            noSim,
-            {
-              group: ['@/core/*', '@/fx/*', '@/engage/*', '**/core/**', '**/fx/**', '**/engage/**'],
-              message: 'The kit imports nothing of the app.',
-            },
-          ],
-        },
-      ],
+    files: ['src/**/*.{ts,tsx}', 'architecture/fixtures/**/*.{ts,tsx}'],
+    plugins: { boundaries },
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' } },
+      'boundaries/elements': zones,
+      'boundaries/files': fileKinds,
+      'boundaries/dependency-nodes': ['import', 'dynamic-import', 'export'],
+      'boundaries/legacy-templates': false,
     },
-  },
-  {
-    files: ['src/core/**/*.{ts,tsx}'],
-    ignores: ['src/core/app/**', 'src/core/testing/**'],
     rules: {
-      'no-restricted-imports': [
+      'boundaries/dependencies': [
         'error',
-        {
-          paths: [untypedHooks],
-          patterns: [
-            noSim,
-            {
-              group: ['@/fx/*', '@/engage/*', '@/core/app/*'],
-              message: 'Only core/app names feature screens.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/fx/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [untypedHooks],
-          patterns: [
-            noSim,
-            {
-              group: ['@/engage/*', '@/core/app/*', '!@/core/app/AmountPreferentialContext'],
-              message: 'Features do not import each other or the app root.',
-            },
-            {
-              group: ['@/core/transport/apiClient*'],
-              message: 'Screens post through store operations and request builders.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    files: ['src/engage/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [untypedHooks],
-          patterns: [
-            noSim,
-            {
-              group: ['@/core/app/*', '!@/core/app/AmountPreferentialContext'],
-              message: 'Features do not import the app root.',
-            },
-          ],
-        },
+        { default: 'disallow', checkUnknownLocals: true, policies: zonePolicies },
       ],
     },
   },

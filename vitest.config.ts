@@ -8,7 +8,7 @@ export default defineConfig({
   test: {
     globals: true,
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'sim/**/*.test.{ts,mjs}'],
+    include: ['src/**/*.test.{ts,tsx}', 'sim/**/*.test.{ts,mjs}', 'architecture/*.test.ts'],
     setupFiles: ['src/core/testing/setupTests.ts'],
     css: false,
   },

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { poll, useSimulator, type AppSession, type SimCall } from './support/harness';
+import { afterNextDrawing, poll, useSimulator, type AppSession, type SimCall } from './support/harness';
 
 // The converter with the preferential amount and the booking hand-offs, inside the simulated
 // host. The Singapore document sets the threshold at 50,000 USD.
@@ -138,7 +138,8 @@ describe('booking from the FX landing page', () => {
     await page.getByRole('tab', { name: 'Your Watchlist' }).click();
     await page.getByRole('tab', { name: 'All Rates' }).click();
     await page.getByRole('button', { name: 'Book Now' }).waitFor();
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // The new footer's launch check runs as it is created; its popup would be drawn by now.
+    await afterNextDrawing(page);
     expect(await page.getByRole('dialog').count()).toBe(0);
   });
 });

@@ -52,8 +52,8 @@ describe('the classic error page', () => {
           (await sim.requests()).filter((entry) => entry.path === RATES_PATH).length >= 2 ? true : undefined,
         'the second rates request',
       );
-      await page.waitForFunction(() => (document.getElementById('root')?.innerText.trim().length ?? 0) > 0);
-      await new Promise((resolve) => setTimeout(resolve, 500));
+      // The rates the second start asked for are drawn: a failure would have shown instead.
+      await page.getByTestId('quote-row').first().waitFor();
       expect(await page.getByTestId('error-fallback').count()).toBe(0);
     },
   );

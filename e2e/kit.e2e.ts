@@ -1,90 +1,45 @@
-import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import path from 'node:path';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { axeFindings } from './support/axe';
 import { launchChromium } from './support/chromium.mjs';
+import { buildGallery, openGalleryPage, serveGallery } from './support/gallery.mjs';
 
-// The kit gallery (sim/gallery) built from the kit's own code and served as static files.
-const ROOT = path.resolve(import.meta.dirname, '..');
-const GALLERY_DIR = path.join(ROOT, 'dist', 'gallery');
-const SHOTS_DIR = path.join(ROOT, '.e2e-artifacts', 'kit');
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.json': 'application/json',
-};
-
-function serveGallery(): Promise<Server> {
-  const server = createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
-    const file = path.join(GALLERY_DIR, pathname === '/' ? 'index.html' : pathname);
-    if (!file.startsWith(GALLERY_DIR) || !existsSync(file) || !statSync(file).isFile()) {
-      res.writeHead(404).end();
-      return;
-    }
-    res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
+// The kit gallery (sim/gallery), built from the kit's own code and served as static files.
+// Its screenshots are not a test: `npm run gallery:shots` takes them.
 
 // Unset when the start-up failed; the clean-up closes what did start.
-let server: Server | undefined;
+let gallery: Awaited<ReturnType<typeof serveGallery>> | undefined;
 let browser: Browser | undefined;
-let origin: string;
 
 beforeAll(async () => {
-  await build({ configFile: path.join(ROOT, 'sim', 'gallery', 'vite.config.ts'), logLevel: 'error' });
-  const started = await serveGallery();
-  server = started;
-  origin = `http://127.0.0.1:${(started.address() as AddressInfo).port}`;
+  await buildGallery();
+  gallery = await serveGallery();
   browser = await launchChromium();
 }, 120_000);
 
 afterAll(async () => {
   await browser?.close();
-  await new Promise((resolve) => server?.close(resolve));
+  await gallery?.close();
 });
 
 async function openGallery(
   width: number,
   options: { query?: string; touch?: boolean; timezoneId?: string } = {},
 ): Promise<{ page: Page; context: BrowserContext }> {
-  const context = await browser!.newContext({
-    viewport: { width, height: 900 },
-    hasTouch: options.touch ?? false,
-    ...(options.timezoneId && { timezoneId: options.timezoneId }),
-  });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${origin}/${options.query ?? ''}`);
-  await page.waitForSelector('[data-testid="breakpoint"]');
-  await page.evaluate(() => document.fonts.ready);
+  const { page, context, errors } = await openGalleryPage(browser!, gallery!.origin, width, options);
   expect(errors).toEqual([]);
   return { page, context };
 }
 
-/** Another page of the gallery build, which has no breakpoint bar. */
-async function openGalleryPage(
+/** The service-unavailable page of the gallery build, which has no breakpoint bar. */
+async function openServiceErrorPage(
   width: number,
   query: string,
 ): Promise<{ page: Page; context: BrowserContext }> {
-  const context = await browser!.newContext({ viewport: { width, height: 900 } });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(`${origin}/${query}`);
-  await page.waitForSelector('[data-testid="service-error-page"]');
-  await page.evaluate(() => document.fonts.ready);
+  const { page, context, errors } = await openGalleryPage(browser!, gallery!.origin, width, {
+    query,
+    readySelector: '[data-testid="service-error-page"]',
+  });
   expect(errors).toEqual([]);
   return { page, context };
 }
@@ -385,7 +340,9 @@ describe('kit gallery in Chromium', () => {
     const phone = await openGallery(390);
     await phone.page.getByTestId('open-modal').click();
     await phone.page.mouse.click(5, 5);
-    await phone.page.waitForTimeout(300);
+    // A backdrop tap the modal passed on would have been recorded by the drawing after it.
+    await phone.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    expect(await phone.page.textContent('[data-testid="close-reason"]')).toBe('Last close reason: none');
     expect(await phone.page.getByRole('dialog').count()).toBe(1);
     const dialogWidth = await phone.page
       .getByRole('dialog')
@@ -717,7 +674,7 @@ describe('kit gallery in Chromium', () => {
   ])(
     'draws the service-unavailable page in %s with "Got it" pinned at the bottom',
     async (lang, title, button) => {
-      const { page, context } = await openGalleryPage(390, `?page=service-error&lang=${lang}`);
+      const { page, context } = await openServiceErrorPage(390, `?page=service-error&lang=${lang}`);
       await expect(page.getByRole('heading', { name: title }).count()).resolves.toBe(1);
       const texts = await page.evaluate(() => {
         const [heading, description] = ['h1', 'p'].map((tag) =>
@@ -760,7 +717,7 @@ describe('kit gallery in Chromium', () => {
         );
       });
       const page = await context.newPage();
-      await page.goto(`${origin}/${query}`);
+      await page.goto(`${gallery!.origin}/${query}`);
       await page.waitForLoadState('load');
       const violations = await page.evaluate(async () => {
         await document.fonts.ready;
@@ -780,24 +737,4 @@ describe('kit gallery in Chromium', () => {
       await context.close();
     },
   );
-
-  it('takes a screenshot of the gallery at each breakpoint', async () => {
-    mkdirSync(SHOTS_DIR, { recursive: true });
-    for (const width of [390, 700, 1000, 1300, 1600]) {
-      const { page, context } = await openGallery(width);
-      await page.screenshot({ path: path.join(SHOTS_DIR, `gallery-${width}.png`), fullPage: true });
-      await context.close();
-    }
-    for (const lang of ['en', 'vi']) {
-      const { page, context } = await openGalleryPage(390, `?page=service-error&lang=${lang}`);
-      await page.screenshot({ path: path.join(SHOTS_DIR, `service-error-390-${lang}.png`) });
-      await context.close();
-    }
-    for (const open of ['modal', 'menu', 'tooltip']) {
-      const { page, context } = await openGallery(390, { query: `?open=${open}` });
-      await page.waitForTimeout(400);
-      await page.screenshot({ path: path.join(SHOTS_DIR, `gallery-390-${open}.png`) });
-      await context.close();
-    }
-  });
 });

@@ -3,6 +3,7 @@ import {
   ERROR_FALLBACK,
   poll,
   rootText,
+  whenAnswersDrawn,
   useSimulator,
   type LoggedRequest,
   type Platform,
@@ -217,15 +218,16 @@ describe('routes', () => {
   ])('draws a screen at %s', async (route) => {
     const app = await sim.openApp({ query: SG_EN, hash: route });
     expect(await rootText(app.page)).not.toBe('');
-    // Some screens load their data after drawing; give a failed load the time to surface.
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    // Some screens load their data after drawing: a failed load would show once it is answered.
+    await whenAnswersDrawn(app.page);
     expect(await app.page.locator(ERROR_FALLBACK).count()).toBe(0);
   });
 
   it('draws nothing, and no error, at a path outside the table', async () => {
     const app = await sim.openApp({ query: SG_EN, hash: '/no-such-screen', waitForDrawing: false });
     await app.waitForCall('BizNavigation', 'logPageData');
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    // A screen of the path would have been fetched, and the web configuration answered.
+    await whenAnswersDrawn(app.page);
     expect(await rootText(app.page)).toBe('');
     expect(await app.page.locator(ERROR_FALLBACK).count()).toBe(0);
   });

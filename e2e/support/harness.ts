@@ -175,6 +175,44 @@ export async function waitForDrawing(page: Page, timeoutMs = 15_000): Promise<vo
   );
 }
 
+/** Resolves after the page has drawn twice more: what the last events set off is on screen. */
+export async function afterNextDrawing(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        requestAnimationFrame(() => {
+          requestAnimationFrame(() => {
+            resolve();
+          });
+        });
+      }),
+  );
+}
+
+const inFlight = new WeakMap<Page, Set<unknown>>();
+
+/** Counts the page's requests from its first one, so that a test can wait for their answers. */
+function trackRequests(page: Page): void {
+  const open = new Set<unknown>();
+  inFlight.set(page, open);
+  page.on('request', (request) => open.add(request));
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+}
+
+/**
+ * Waits until every request the page has made so far has its answer, and the app has drawn
+ * what the answers brought: the moment a failed load would have shown its error screen.
+ */
+export async function whenAnswersDrawn(page: Page): Promise<void> {
+  const open = inFlight.get(page);
+  if (!open) throw new Error('The page was not opened through the simulator');
+  await poll(async () => (open.size === 0 ? true : undefined), 'the answers of the page');
+  await afterNextDrawing(page);
+  // An answer drawn may have asked for more (a screen's code, its documents).
+  if (open.size > 0) await whenAnswersDrawn(page);
+}
+
 /** The text the app has drawn into its root. */
 export function rootText(page: Page): Promise<string> {
   return page.evaluate(() => document.getElementById('root')?.innerText.trim() ?? '');
@@ -347,6 +385,7 @@ export function useSimulator(): Simulator {
         }, scripted);
       }
       const page = await context.newPage();
+      trackRequests(page);
       const search = new URLSearchParams(query).toString();
       const url = `${origin()}/${host ? 'host' : 'alone'}/app/index.html${search ? `?${search}` : ''}#${hash}`;
       await page.goto(url);

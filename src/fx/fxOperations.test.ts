@@ -10,7 +10,7 @@ import {
   removeFromWatchlist,
   reorderWatchlistItem,
 } from './fxOperations';
-import type { CurrencyRates, FxRate, WatchlistItem } from './fxTypes';
+import type { CurrencyRates, FxRate, WatchlistItem } from '@/core/store/fxRecords';
 
 const OK = { statusCode: 'COM-SUC-200' };
 
@@ -215,23 +215,32 @@ describe('fetchWatchlist', () => {
     expect(handler).not.toHaveBeenCalled();
   });
 
-  it('dispatches nothing for a malformed response', async () => {
-    const { store, handler } = setup(() => Promise.resolve({ data: { serviceResponseHeader: {} } }));
+  it.each([
+    ['a malformed response', { data: { serviceResponseHeader: {} } }],
+    ['a body that is not a list', answer('oops')],
+  ])('hands %s to the handler and stores nothing', async (_case, response) => {
+    const { store, handler } = setup(() => Promise.resolve(response));
     store.dispatch(fetchWatchlist(handler));
     await settle();
     expect(handler).toHaveBeenCalledTimes(1);
+    expect(handler.mock.calls[0]?.[0]).toBeInstanceOf(Error);
     expect(store.getState().fxrates.watchlist).toEqual({});
   });
 });
 
 describe('fetchFxRatesCms', () => {
-  it('stores the Root of the document', async () => {
+  it('stores the Root of the document, parsed', async () => {
     const { store, handler, get } = setup(() => Promise.resolve(answer([])));
-    get.mockResolvedValue({ data: { Root: { hotline: { label: 'Call' } } } });
+    vi.spyOn(console, 'info').mockImplementation(() => {});
+    get.mockResolvedValue({
+      data: { Root: { hotline: { label: 'Call', 'hotline-number': 6 }, bookfx: 'x' } },
+    });
     store.dispatch(fetchFxRatesCms(handler));
     await settle();
     expect(get).toHaveBeenCalledWith('/assets/cms/json/fxrates-cms.json');
+    // Parsed on the way in: what the screens cannot read is not stored.
     expect(store.getState().fxrates.fxRatesCms).toEqual({ hotline: { label: 'Call' } });
+    vi.mocked(console.info).mockRestore();
   });
 
   it('hands a failed load to the handler', async () => {

@@ -1,5 +1,6 @@
 import type { ErrorHandler } from '@/core/errors/errorHandler';
 import { getDeviceId, HostContext } from '@/core/host/hostContext';
+import { asRecord } from '@/core/parse';
 import { currentCountryCode, currentLanguageCode } from '@/core/host/launch';
 import {
   setCurrencyList,
@@ -9,7 +10,7 @@ import {
   setWatchlist,
 } from '@/core/store/fxratesSlice';
 import type { AppThunk, StoreExtra } from '@/core/store/store';
-import { fetchCmsJson } from '@/core/transport/cms';
+import { fetchCmsJson } from '@/core/store/fetchCmsJson';
 import { API_ENDPOINTS } from '@/core/transport/endpoints';
 import { checkResponseStatus } from '@/core/transport/responseStatus';
 import {
@@ -18,9 +19,10 @@ import {
   buildServiceRequest,
 } from '@/core/transport/serviceRequest';
 import type { WatchlistAlertPayload } from './alerts/alertTypes';
-import type { WatchlistItem, WatchlistUpdateEntry, WatchlistUpdateRequest } from './fxTypes';
+import type { WatchlistItem } from '@/core/store/fxRecords';
+import type { WatchlistUpdateEntry, WatchlistUpdateRequest } from './fxTypes';
 import { latestUpdateTime, orderQuoteRates } from './orderCurrencies';
-import { readCurrencyRatesList, readWatchlist } from './serviceData';
+import { parseCurrencyRatesList, parseFxRatesCms, parseWatchlist } from './fxParsers';
 
 // The FX store operations. Each is started by a screen with that screen's ErrorHandler.
 // Loads report every failure to the handler; a bad status is reported too, yet the answer is
@@ -39,7 +41,7 @@ export function fetchAllRates(handler: ErrorHandler): AppThunk {
       .post(API_ENDPOINTS.ALL_RATES, buildDeviceRequest(), handler)
       .then((result) => {
         const statusOk = checkResponseStatus(result, handler);
-        const entries = readCurrencyRatesList(asRecord(result.data)?.serviceResponseBody);
+        const entries = parseCurrencyRatesList(asRecord(result.data)?.serviceResponseBody);
         if (!entries) {
           // A bad status usually comes without a body; it has been reported already.
           if (statusOk) throw new UnexpectedAnswerError('the rates answer holds no list');
@@ -72,7 +74,7 @@ export function fetchWatchlist(handler: ErrorHandler): AppThunk {
       .then((result) => {
         if (latestWatchlistLoad.get(extra) !== load) return;
         const statusOk = checkResponseStatus(result, handler);
-        const items = readWatchlist(asRecord(result.data)?.serviceResponseBody);
+        const items = parseWatchlist(asRecord(result.data)?.serviceResponseBody);
         if (!items) {
           if (statusOk) throw new UnexpectedAnswerError('the watchlist answer holds no list');
           return;
@@ -85,7 +87,7 @@ export function fetchWatchlist(handler: ErrorHandler): AppThunk {
 
 /** Loads the "fxrates-cms" content document into the store. */
 export function fetchFxRatesCms(handler: ErrorHandler): AppThunk {
-  return fetchCmsJson('fxrates-cms', setFxRatesCms, handler);
+  return fetchCmsJson('fxrates-cms', (root) => setFxRatesCms(parseFxRatesCms(root)), handler);
 }
 
 type WatchlistSource = Pick<
@@ -177,10 +179,4 @@ export function removeFromWatchlist(itemId: number, handler: ErrorHandler): AppT
       () => undefined,
     );
   };
-}
-
-function asRecord(value: unknown): Record<string, unknown> | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
 }

@@ -1,4 +1,4 @@
-import type { CurrencyRates, FxRate } from './fxTypes';
+import type { CurrencyRates, FxRate } from '@/core/store/fxRecords';
 import { isRateAvailable, latestUpdateTime, orderCurrencies, orderQuoteRates } from './orderCurrencies';
 
 const rate = (buyingCurrency: string, fxRate: number, lastUpdated?: string): FxRate => ({

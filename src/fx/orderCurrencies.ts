@@ -1,4 +1,4 @@
-import type { CurrencyRates, FxRate } from './fxTypes';
+import type { CurrencyRates, FxRate } from '@/core/store/fxRecords';
 
 /** The preferred currency order of each country served. */
 export const CURRENCY_ORDER_BY_COUNTRY: Readonly<Record<'SG' | 'MY' | 'VN', readonly string[]>> = {

@@ -5,7 +5,7 @@ import { useNavigate } from 'react-router-dom';
 import { getPwebUrlConfig, HostContext } from '@/core/host/hostContext';
 import { installFakeBridge } from '@/core/testing/fakeBridge';
 import { makeFakeTransport, renderWithProviders, type FakeAnswer } from '@/core/testing/renderWithProviders';
-import { AmountPreferentialContext } from './AmountPreferentialContext';
+import { AmountPreferentialContext } from '@/fx/converter/AmountPreferentialContext';
 import { App } from './App';
 
 vi.mock('./AppRoutes', () => ({ AppRoutes: () => <AmountProbe /> }));

@@ -2,11 +2,11 @@ import { useEffect, useMemo, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { logPageView } from '@/core/bridge/analytics';
 import { getHostParam } from '@/core/bridge/wrappers';
-import { DeviceStorage } from '@/core/host/deviceStorage';
+import { DeviceStorage } from '@/core/storage/deviceStorage';
 import { getBaseUrl, rememberWebConfig } from '@/core/host/hostContext';
 import { readPageQuery } from '@/core/host/launch';
 import { cmsJsonPath, useCmsJson } from '@/core/transport/cms';
-import { AmountPreferentialContext } from './AmountPreferentialContext';
+import { AmountPreferentialContext } from '@/fx/converter/AmountPreferentialContext';
 import { AppRoutes } from './AppRoutes';
 
 const WEB_CONFIG_PATH = cmsJsonPath('web-config');

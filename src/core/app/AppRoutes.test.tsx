@@ -39,10 +39,10 @@ vi.mock('@/engage/leads/LeadCaptureFlow', async () => ({
   LeadCaptureFlow: (await import('./screenStubs.testing')).LeadCaptureFlowStub,
 }));
 
-function drawAt(path: string, extra?: React.ReactNode) {
+function drawAt(path: string, extra?: React.ReactNode, loading: React.ReactNode = null) {
   return render(
     <MemoryRouter initialEntries={[path]}>
-      <Suspense fallback={null}>
+      <Suspense fallback={loading}>
         <AppRoutes />
         {extra}
       </Suspense>
@@ -69,9 +69,10 @@ describe('AppRoutes', () => {
     expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
   });
 
-  it.each(['/nope', '/leads/otp/extra', '/BOOKFX', '/bookFx/more'])('draws nothing at %s', async (path) => {
-    const { container } = drawAt(path);
-    await new Promise((r) => setTimeout(r, 10));
+  it.each(['/nope', '/leads/otp/extra', '/BOOKFX', '/bookFx/more'])('draws nothing at %s', (path) => {
+    // A route that named a screen would show it, or the loading text while its code arrives,
+    // in the very first drawing.
+    const { container } = drawAt(path, undefined, <p>loading</p>);
     expect(container).toBeEmptyDOMElement();
   });
 

@@ -1,5 +1,18 @@
 import { lazy } from 'react';
 import { Route, Routes } from 'react-router-dom';
+import {
+  ROUTE_BOOK_FX,
+  ROUTE_BUSINESS_TIPS,
+  ROUTE_CONTACT_FX_SPECIALIST,
+  ROUTE_DIGITAL_SOLUTION,
+  ROUTE_EVENTS,
+  ROUTE_EXPLORE_MENU,
+  ROUTE_HOME,
+  ROUTE_INDUSTRY_AND_TOPIC_FILTER,
+  ROUTE_LANGUAGE,
+  ROUTE_LEAD_STEP,
+  ROUTE_OFFERS_AND_REWARDS,
+} from '@/core/routes';
 
 // The only place that names the feature screens. Each is loaded when its route is first
 // shown, so the first drawing carries only the screen it needs.
@@ -39,22 +52,22 @@ const LanguagePage = lazy(() =>
 /**
  * The route table. Every path matches exactly (case included); any other path draws nothing.
  * Both lead routes are one route with an optional step, so the flow keeps its state while the
- * step changes.
+ * step changes ("/leads" and "/leads/:pageId").
  */
 export function AppRoutes() {
   return (
     <Routes>
-      <Route caseSensitive path="/industryAndTopicFilter" element={<IndustryAndTopicFilterPage />} />
-      <Route caseSensitive path="/businessTips" element={<BusinessTipsPage />} />
-      <Route caseSensitive path="/events" element={<EventsPage />} />
-      <Route caseSensitive path="/velmora" element={<ExploreMenuPage />} />
-      <Route caseSensitive path="/digitalSolution" element={<DigitalSolutionPage />} />
-      <Route caseSensitive path="/language" element={<LanguagePage />} />
-      <Route caseSensitive path="/bookFx" element={<BookFxPage />} />
-      <Route caseSensitive path="/contactFxSpecialist" element={<ContactFxSpecialistPage />} />
-      <Route caseSensitive path="/offersAndRewards" element={<OffersAndRewardsPage />} />
-      <Route caseSensitive path="/leads/:pageId?" element={<LeadCaptureFlow />} />
-      <Route caseSensitive path="/" element={<FxRatesPage />} />
+      <Route caseSensitive path={ROUTE_INDUSTRY_AND_TOPIC_FILTER} element={<IndustryAndTopicFilterPage />} />
+      <Route caseSensitive path={ROUTE_BUSINESS_TIPS} element={<BusinessTipsPage />} />
+      <Route caseSensitive path={ROUTE_EVENTS} element={<EventsPage />} />
+      <Route caseSensitive path={ROUTE_EXPLORE_MENU} element={<ExploreMenuPage />} />
+      <Route caseSensitive path={ROUTE_DIGITAL_SOLUTION} element={<DigitalSolutionPage />} />
+      <Route caseSensitive path={ROUTE_LANGUAGE} element={<LanguagePage />} />
+      <Route caseSensitive path={ROUTE_BOOK_FX} element={<BookFxPage />} />
+      <Route caseSensitive path={ROUTE_CONTACT_FX_SPECIALIST} element={<ContactFxSpecialistPage />} />
+      <Route caseSensitive path={ROUTE_OFFERS_AND_REWARDS} element={<OffersAndRewardsPage />} />
+      <Route caseSensitive path={`${ROUTE_LEAD_STEP}?`} element={<LeadCaptureFlow />} />
+      <Route caseSensitive path={ROUTE_HOME} element={<FxRatesPage />} />
       <Route path="*" element={null} />
     </Routes>
   );

@@ -3,15 +3,14 @@ import { execNative, hasBridge, whenDeviceReady } from '@/core/bridge/nativeBrid
 import { callNavigation } from '@/core/bridge/wrappers';
 import { describeFailure, failureKind, logFailure } from '@/core/diagnostics';
 import { deviceIdSetAtLoad, HostContext } from '@/core/host/hostContext';
+import { asRecord, type Loose } from '@/core/parse';
 import { renderApp } from './renderApp';
 
 // Start-up inside the host. The device identifier comes first (every request with a device
 // record needs it); the other host questions are only started, and the app draws at once.
 
-type Rec = Record<string, unknown>;
-
 /** Hosts answer with a record or with its JSON text. */
-function readAnswerRecord(answer: unknown): Rec | undefined {
+function readAnswerRecord(answer: unknown): Loose | undefined {
   let value = answer;
   if (typeof value === 'string') {
     try {
@@ -20,7 +19,7 @@ function readAnswerRecord(answer: unknown): Rec | undefined {
       return undefined;
     }
   }
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : undefined;
+  return asRecord(value);
 }
 
 function keepNewDeviceId(): void {

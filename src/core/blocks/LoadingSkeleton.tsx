@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Skeleton, { type SkeletonProps } from '@mui/material/Skeleton';
-import type { SxProps, Theme } from '@mui/material/styles';
+import { alpha, type SxProps, type Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { sxEntries } from '@/core/theme/sxEntries';
 
@@ -36,12 +36,14 @@ export type LoadingSkeletonProps = Omit<SkeletonProps, 'variant' | 'color' | 'wi
 };
 
 // The highlight that runs over a dark placeholder.
-const BLUE_WAVE =
-  'linear-gradient(90deg, rgba(31, 110, 218, 0) 0%, rgba(31, 110, 218, 0.3) 22.78%, rgba(31, 110, 218, 0) 100%)';
+const blueWave = (theme: Theme) => {
+  const wave = theme.colors.darkBlue5;
+  return `linear-gradient(90deg, ${alpha(wave, 0)} 0%, ${alpha(wave, 0.3)} 22.78%, ${alpha(wave, 0)} 100%)`;
+};
 
 const blueLook = (theme: Theme) => ({
   backgroundColor: theme.colors.darkBlue3,
-  '&::after': { background: BLUE_WAVE },
+  '&::after': { background: blueWave(theme) },
 });
 
 function toolkitVariant(variant: LoadingSkeletonProps['variant']): SkeletonProps['variant'] {

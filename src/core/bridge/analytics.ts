@@ -1,3 +1,4 @@
+import { ROUTE_EXPLORE_MENU, ROUTE_HOME, ROUTE_LEADS, ROUTE_OFFERS_AND_REWARDS } from '@/core/routes';
 import { isBridgePresent } from './nativeBridge';
 import { callNative, noteBridgeAbsent, sendToHost } from './wrappers';
 
@@ -30,9 +31,9 @@ export function logClickEvent(name: ClickEventName): void {
 }
 
 const PAGE_PART_BY_ROUTE: Readonly<Record<string, string>> = {
-  '/': '/fxrates',
-  '/velmora': '/explorevelmora',
-  '/offersAndRewards': '/offers_rewards_inbox',
+  [ROUTE_HOME]: '/fxrates',
+  [ROUTE_EXPLORE_MENU]: '/explorevelmora',
+  [ROUTE_OFFERS_AND_REWARDS]: '/offers_rewards_inbox',
 };
 
 const TAB_PART_BY_TAB: Readonly<Record<string, string>> = {
@@ -51,7 +52,7 @@ export function pageViewName(routePath: string, tab?: string | null): string {
 }
 
 /** Routes whose screens log their own view, with their tab, when no tab came with the address. */
-const SELF_LOGGING_ROUTES = new Set(['/', '/offersAndRewards']);
+const SELF_LOGGING_ROUTES = new Set([ROUTE_HOME, ROUTE_OFFERS_AND_REWARDS]);
 
 /**
  * Logs a page view. "/" and "/offersAndRewards" without a tab send nothing (their screens log
@@ -63,7 +64,7 @@ export function logPageView(routePath: string, tab?: string | null): void {
     return;
   }
   if (SELF_LOGGING_ROUTES.has(routePath) && !tab) return;
-  if (routePath === '/leads') {
+  if (routePath === ROUTE_LEADS) {
     trackLeadStep('pageTracking');
     return;
   }
@@ -90,7 +91,7 @@ export type LeadStepDetails = {
 
 export type AnalyticsPage = {
   isPostLogin: false;
-  pageName: '/leads';
+  pageName: typeof ROUTE_LEADS;
   dynamicParams: Record<string, never>;
 };
 
@@ -118,7 +119,7 @@ export function analyticsEvent(step: LeadStep, details: LeadStepDetails = {}): A
   return { isPostLogin: false, compAction: details.compAction, dynamicParams };
 }
 
-export const ANALYTICS_PAGE: AnalyticsPage = { isPostLogin: false, pageName: '/leads', dynamicParams: {} };
+export const ANALYTICS_PAGE: AnalyticsPage = { isPostLogin: false, pageName: ROUTE_LEADS, dynamicParams: {} };
 
 function isLeadStep(step: string): step is LeadStep {
   return (LEAD_STEPS as readonly string[]).includes(step);

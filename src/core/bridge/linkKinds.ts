@@ -31,17 +31,3 @@ export const LINK_KIND_BY_TYPE: Readonly<Record<CmsLinkType, LinkKind>> = {
   [LINK_TYPE_EXTERNAL]: LINK_KIND_EXTERNAL,
   [LINK_TYPE_DEEPLINK]: LINK_KIND_DEEP,
 };
-
-/** A link to a route of this app: "web:" and the route's name. It is pushed, never sent to the host. */
-export type WebRouteLink = `web:${string}`;
-
-export const WEB_ROUTE_PREFIX = 'web:';
-
-export function isWebRouteLink(link: unknown): link is WebRouteLink {
-  return typeof link === 'string' && link.startsWith(WEB_ROUTE_PREFIX);
-}
-
-/** The route a WebRouteLink names: "web:offersAndRewards" -> "/offersAndRewards". */
-export function webRoutePath(link: WebRouteLink): string {
-  return `/${link.slice(WEB_ROUTE_PREFIX.length)}`;
-}

@@ -10,14 +10,19 @@ beforeEach(() => {
 afterEach(() => info.mockRestore());
 
 const lines = () => info.mock.calls.map((call) => String(call[0]));
-const settled = (promise: Promise<unknown>) =>
-  Promise.race([
-    promise.then(
-      () => 'answered',
-      () => 'refused',
-    ),
-    new Promise((r) => setTimeout(() => r('pending'), 20)),
-  ]);
+/**
+ * How a call's promise stands once every answer already on its way has been delivered: the
+ * fake bridge answers on the microtask queue, which is empty before the next task runs.
+ */
+async function settled(promise: Promise<unknown>) {
+  let state = 'pending';
+  promise.then(
+    () => (state = 'answered'),
+    () => (state = 'refused'),
+  );
+  await new Promise((resolve) => setImmediate(resolve));
+  return state;
+}
 
 describe('without the host bridge', () => {
   it.each<[string, () => unknown]>([
@@ -124,7 +129,11 @@ describe('with the host bridge', () => {
   it('settles callNative only with the settle flag', async () => {
     installFakeBridge({ replies: { 'AppInfo.doAppFeatureEnabled': { answer: 'false' } } });
     await expect(callNative('AppInfo', 'doAppFeatureEnabled', [], true)).resolves.toBe('false');
-    expect(await settled(callNative('AppInfo', 'doAppFeatureEnabled', []))).toBe('pending');
+    info.mockClear();
+    const unsettled = callNative('AppInfo', 'doAppFeatureEnabled', []);
+    // The host has answered; the call still does not.
+    await vi.waitFor(() => expect(lines()).toContain('[host] AppInfo.doAppFeatureEnabled answered'));
+    expect(await settled(unsettled)).toBe('pending');
   });
 
   it('leaves no rejection unhandled when a caller ignores a refusal', async () => {
@@ -146,7 +155,10 @@ describe('with the host bridge', () => {
     logPageView('/bookFx');
     trackLeadStep('step1_loaded');
     void callNative('AppInfo', 'version', [], true);
-    await new Promise((r) => setTimeout(r, 20));
+    // Every refusal has been delivered once the last of the logged ones is in (they were all
+    // sent in this order); Node reports unhandled ones before the next task.
+    await vi.waitFor(() => expect(lines().filter((line) => line.includes('refused'))).toHaveLength(4));
+    await new Promise((resolve) => setImmediate(resolve));
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
   });
@@ -154,7 +166,7 @@ describe('with the host bridge', () => {
   it('logs plugin and action of callNative but not the arguments or the answer', async () => {
     installFakeBridge({ replies: { 'BizNavigation.trackAAEvents': { answer: 'secret-answer' } } });
     trackLeadStep('step4_welcome', { leadsID: 'LEAD-42', event: 'e', compAction: 'c' });
-    await new Promise((r) => setTimeout(r, 0));
+    await vi.waitFor(() => expect(lines()).toContain('[host] BizNavigation.trackAAEvents answered'));
     expect(lines().join('\n')).toContain('BizNavigation.trackAAEvents');
     expect(lines().join('\n')).not.toMatch(/LEAD-42|secret-answer/);
   });

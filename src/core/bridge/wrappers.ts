@@ -1,5 +1,5 @@
 import { failureKind, logDiagnostic } from '@/core/diagnostics';
-import { DeviceStorage } from '@/core/host/deviceStorage';
+import { DeviceStorage } from '@/core/storage/deviceStorage';
 import { execNative, isBridgePresent } from './nativeBridge';
 import { checkHostLink, describeRefusal } from './linkGuard';
 import { readLinkKind } from './linkKinds';

@@ -3,6 +3,7 @@ import { lazy, Suspense } from 'react';
 import type { FallbackProps } from 'react-error-boundary';
 import { useTranslation } from 'react-i18next';
 import { callNavigation } from '@/core/bridge/wrappers';
+import { asRecord } from '@/core/parse';
 import { ErrorPage } from './ErrorPage';
 import { reloadApp } from './reloadApp';
 
@@ -14,7 +15,7 @@ const ServiceErrorPage = lazy(() =>
 
 /** Whether a raised value asks for the service-unavailable page (the lead-capture failures). */
 export function wantsServiceErrorPage(error: unknown): boolean {
-  return typeof error === 'object' && error !== null && (error as { v2?: unknown }).v2 === true;
+  return asRecord(error)?.v2 === true;
 }
 
 function goBack(): void {

@@ -81,7 +81,11 @@ describe('ServiceErrorPage', () => {
   });
 
   it('shows a title and description that the caller gives', () => {
-    render(<ServiceErrorPage title="Unavailable" description="Come back later" />);
+    render(
+      <ThemeProvider theme={appTheme}>
+        <ServiceErrorPage title="Unavailable" description="Come back later" />
+      </ThemeProvider>,
+    );
     expect(screen.getByRole('heading', { name: 'Unavailable' })).toBeInTheDocument();
     expect(screen.getByText('Come back later')).toBeInTheDocument();
   });

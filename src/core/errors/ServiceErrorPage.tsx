@@ -1,6 +1,5 @@
 import { styled } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
-import { APP_COLORS } from '@/core/theme/appTheme';
 import { below, KVXBaseContainer, KVXButton, KVXInfoContainer, KVXTypography, kvxTokenValue } from '@/design';
 import serviceErrorPicture from '@/resources/images/ServiceError.svg';
 
@@ -37,13 +36,13 @@ export function ServiceErrorPage({ title, description, handleGotIt }: ServiceErr
   );
 }
 
-const Frame = styled(KVXBaseContainer)({
+const Frame = styled(KVXBaseContainer)(({ theme }) => ({
   minHeight: '85vh',
   alignItems: 'center',
   alignContent: 'center',
   justifyContent: 'center',
-  backgroundColor: APP_COLORS.lightGray4,
-});
+  backgroundColor: theme.colors.lightGray4,
+}));
 
 const Picture = styled('img')({
   display: 'block',

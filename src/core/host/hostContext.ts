@@ -1,4 +1,5 @@
 import { hasBridge, platformIdAtLoad } from '@/core/bridge/nativeBridge';
+import { asRecord, readText } from '@/core/parse';
 import { isAndroid } from './launch';
 
 // The values of the run that come from the host (and the web configuration that App keeps
@@ -94,16 +95,13 @@ export function getPwebUrlConfig(): PwebLinkConfig {
  * counts as absent; a field that is not text reads as "".
  */
 export function rememberWebConfig(root: unknown): void {
-  const config =
-    root !== null && typeof root === 'object' ? (root as { config?: unknown }).config : undefined;
-  if (config === null || typeof config !== 'object') {
+  const config = asRecord(asRecord(root)?.config);
+  if (!config) {
     HostContext.config = undefined;
     return;
   }
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
-  const fields = config as Record<string, unknown>;
   HostContext.config = {
-    'pweb-url-prefix': text(fields['pweb-url-prefix']),
-    'pweb-url-postfix': text(fields['pweb-url-postfix']),
+    'pweb-url-prefix': readText(config['pweb-url-prefix']) ?? '',
+    'pweb-url-postfix': readText(config['pweb-url-postfix']) ?? '',
   };
 }

@@ -1,5 +1,5 @@
 import { getBridge, hasBridge } from '@/core/bridge/nativeBridge';
-import { DeviceStorage } from './deviceStorage';
+import { DeviceStorage } from '@/core/storage/deviceStorage';
 
 // The launch address: the host opens the app with `countryCode`, `languageCode` and `page`,
 // either before the hash route ("index.html?countryCode=VN#/") or inside it

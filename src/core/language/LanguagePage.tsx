@@ -9,10 +9,9 @@ import { BaseButton } from '@/core/blocks/BaseButton';
 import { StickyHeader } from '@/core/blocks/StickyHeader';
 import { ThemedText } from '@/core/blocks/ThemedText';
 import { describeFailure, logFailure } from '@/core/diagnostics';
-import { DeviceStorage } from '@/core/host/deviceStorage';
+import { DeviceStorage } from '@/core/storage/deviceStorage';
 import { currentCountryCode, currentLanguageCode } from '@/core/host/launch';
 import { LANGUAGES_BY_COUNTRY, loadLanguage } from '@/core/i18n/i18n';
-import { FONT_REGULAR } from '@/core/theme/appTheme';
 import { LANGUAGE_PLUGIN } from './languagePlugin';
 
 function closePage(): void {
@@ -53,7 +52,7 @@ export function LanguagePage() {
         <Title variant="h1" component="h1" id={titleId}>
           {t('change_language')}
         </Title>
-        <Subtitle variant="subtitle2" component="p">
+        <Subtitle variant="subtitle1" component="p">
           {t('your_preference_will_be_saved_across_all_content')}
         </Subtitle>
         <Box
@@ -97,15 +96,12 @@ const Content = styled('div')({
 const Title = styled(ThemedText)(({ theme }) => ({
   margin: 0,
   color: theme.colors.white,
-  fontSize: 24,
   lineHeight: '36px',
 }));
 
 const Subtitle = styled(ThemedText)(({ theme }) => ({
   margin: '8px 0 24px',
   color: theme.colors.white,
-  fontFamily: FONT_REGULAR,
-  fontSize: 14,
   lineHeight: '21px',
 }));
 

@@ -1,26 +1,30 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
+import type { CurrencyRates, FxRatesCms, WatchlistItem } from './fxRecords';
 import type { MarketingCard } from './offersRecords';
 
-// The FX data and the content lists that several screens share. Payloads are kept exactly as
-// they arrived (service answers and content documents are not checked on the way in), so
-// each field is typed as what the store knows of it; the feature that reads a field narrows
-// it to its own record type and copes with a value of another shape. Stored values are
+// The FX data and the content lists that several screens share. The store holds typed
+// records: the operation that receives an answer parses it once (the FX ones in
+// fx/fxParsers.ts), and every reader takes the field as its type says. Stored values are
 // read-only: a screen that decorates records copies them first.
+//
+// The explore fields are still kept as they arrive. Each is typed the same way when its screens
+// come: its record type beside fxRecords.ts (as offersRecords.ts), its parser beside the
+// operation that receives it, and the field and its action creator here typed with the record.
 
 /** The empty record some fields hold before their first answer. */
 export type EmptyRecord = Readonly<Record<string, never>>;
 
 export type FxRatesState = {
   /** One entry, the default base with its quotes in the country's order; [] before the rates. */
-  currencyList: readonly unknown[];
+  currencyList: readonly CurrencyRates[];
   /** Every base entry as served; [] before the rates. */
-  searchCurrencyList: readonly unknown[];
+  searchCurrencyList: readonly CurrencyRates[];
   /** The watchlist answer; an empty record before it, which readers treat as no list. */
-  watchlist: unknown;
+  watchlist: readonly WatchlistItem[] | EmptyRecord;
   /** The latest update time of the rates shown; "" before the rates. */
   latestTime: string;
   /** Root of "fxrates-cms"; an empty record before it. */
-  fxRatesCms: unknown;
+  fxRatesCms: FxRatesCms;
   /** Root of "menu-cms"; an empty record before it. */
   menuCms: unknown;
   /** The events answer; "" while not loaded. */
@@ -49,11 +53,11 @@ export const initialFxRatesState: FxRatesState = {
   allOffers: [],
 };
 
-export const setCurrencyList = createAction<readonly unknown[]>('SET_CURRENCY_LIST');
-export const setSearchCurrencyList = createAction<readonly unknown[]>('SET_SEARCH_CURRENCY_LIST');
-export const setWatchlist = createAction<unknown>('SET_WATCHLIST');
+export const setCurrencyList = createAction<readonly CurrencyRates[]>('SET_CURRENCY_LIST');
+export const setSearchCurrencyList = createAction<readonly CurrencyRates[]>('SET_SEARCH_CURRENCY_LIST');
+export const setWatchlist = createAction<readonly WatchlistItem[]>('SET_WATCHLIST');
 export const setLatestTime = createAction<string>('SET_LATEST_TIME');
-export const setFxRatesCms = createAction<unknown>('SET_FXRATES_CMS');
+export const setFxRatesCms = createAction<FxRatesCms>('SET_FXRATES_CMS');
 export const setMenuCms = createAction<unknown>('SET_MENU_CMS');
 export const setEvents = createAction<unknown>('SET_EVENTS');
 export const setBusinessTips = createAction<unknown>('SET_BUSINESSTIPS');

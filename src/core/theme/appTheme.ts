@@ -40,7 +40,23 @@ export const APP_COLORS = {
   getInTouchLinkColor: '#0521D8',
 } as const;
 
-export type AppColors = { readonly [K in keyof typeof APP_COLORS]: string };
+/**
+ * Colours the app chose where no palette key fits, named by what they paint. They sit in the
+ * theme beside the palette so that screens take every colour from the theme.
+ */
+export const APP_EXTRA_COLORS = {
+  /** The last-updated stamp. */
+  stampGray: '#757575',
+  /** The blank drawn for a currency without a flag. */
+  flagBlankFill: '#E0E0E0',
+  flagBlankBorder: '#BDBDBD',
+  /** The "View more" action of an offer card. */
+  viewMoreBlue: '#0084FF',
+} as const;
+
+export type AppColors = {
+  readonly [K in keyof typeof APP_COLORS | keyof typeof APP_EXTRA_COLORS]: string;
+};
 export type AppColorKey = keyof AppColors;
 
 declare module '@mui/material/styles' {
@@ -90,7 +106,7 @@ const variant = (fontFamily: string, fontSize: number) => ({
 });
 
 export const appTheme = createTheme({
-  colors: APP_COLORS,
+  colors: { ...APP_COLORS, ...APP_EXTRA_COLORS },
   typography: {
     // Variants the app does not set (button, h4 to h6) would otherwise fall back to a face
     // the app does not ship.

@@ -1,5 +1,6 @@
 import { logDiagnostic } from '@/core/diagnostics';
 import { currentCountryCode, currentLanguageCode } from '@/core/host/launch';
+import { isRecord } from '@/core/parse';
 import type { ApiTransport } from './apiClient';
 import { API_ENDPOINTS } from './endpoints';
 import { buildServiceRequest, type Fields } from './serviceRequest';
@@ -14,10 +15,6 @@ import { buildServiceRequest, type Fields } from './serviceRequest';
  * as the `businessInfo` query parameter of the link it opens.
  */
 export type BusinessInfoToken = { jwt: string };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /** The token of an answer, or undefined when the answer holds none (or an empty one). */
 export function readBusinessInfoToken(data: unknown): BusinessInfoToken | undefined {

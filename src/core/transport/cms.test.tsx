@@ -1,8 +1,6 @@
-import { act, screen, waitFor } from '@testing-library/react';
-import { makeStore } from '@/core/store/store';
-import { setFxRatesCms } from '@/core/store/fxratesSlice';
+import { act, screen } from '@testing-library/react';
 import { makeFakeTransport, renderWithProviders } from '@/core/testing/renderWithProviders';
-import { cmsJsonPath, fetchCmsJson, loadCmsDocument, useCmsJson } from './cms';
+import { cmsJsonPath, loadCmsDocument, useCmsJson } from './cms';
 
 describe('cmsJsonPath', () => {
   it.each([
@@ -17,42 +15,6 @@ describe('cmsJsonPath', () => {
 
   it('uses the run country and language by default', () => {
     expect(cmsJsonPath('web-config')).toBe('/assets/cms/json/web-config.json');
-  });
-});
-
-describe('fetchCmsJson', () => {
-  const PATH = '/assets/cms/json/fxrates-cms.json';
-
-  it("dispatches the action made from the document's Root", async () => {
-    const root = { hotline: { label: 'Call us' } };
-    const transport = makeFakeTransport().onGet(PATH, { body: { Root: root } });
-    const store = makeStore({ transport });
-    const handler = vi.fn();
-    store.dispatch(fetchCmsJson('fxrates-cms', setFxRatesCms, handler));
-    await waitFor(() => expect(store.getState().fxrates.fxRatesCms).toEqual(root));
-    expect(transport.gets).toEqual([{ path: PATH, fromPweb: undefined }]);
-    expect(handler).not.toHaveBeenCalled();
-  });
-
-  it('hands a failed load to the handler and changes nothing', async () => {
-    const failure = new Error('down');
-    const store = makeStore({ transport: makeFakeTransport().onGet(PATH, { fail: failure }) });
-    const handler = vi.fn();
-    store.dispatch(fetchCmsJson('fxrates-cms', setFxRatesCms, handler));
-    await waitFor(() => expect(handler).toHaveBeenCalledWith(failure));
-    expect(store.getState().fxrates.fxRatesCms).toEqual({});
-  });
-
-  it('keeps the store as it was for a document without Root', async () => {
-    const info = vi.spyOn(console, 'info').mockImplementation(() => {});
-    const transport = makeFakeTransport().onGet(PATH, { body: { root: {} } });
-    const store = makeStore({ transport });
-    const handler = vi.fn();
-    store.dispatch(fetchCmsJson('fxrates-cms', setFxRatesCms, handler));
-    await waitFor(() => expect(info).toHaveBeenCalled());
-    expect(store.getState().fxrates.fxRatesCms).toEqual({});
-    expect(handler).not.toHaveBeenCalled();
-    info.mockRestore();
   });
 });
 

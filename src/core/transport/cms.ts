@@ -1,10 +1,7 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import type { UnknownAction } from '@reduxjs/toolkit';
 import { hasBridge } from '@/core/bridge/nativeBridge';
-import { logDiagnostic } from '@/core/diagnostics';
-import { useErrorHandler, type ErrorHandler } from '@/core/errors/errorHandler';
+import { useErrorHandler } from '@/core/errors/errorHandler';
 import { currentCountryCode, currentLanguageCode } from '@/core/host/launch';
-import type { AppThunk } from '@/core/store/store';
 import { apiClient, fetchJson } from './apiClient';
 
 // Content documents: JSON files whose payload is their `Root` member, one set per country
@@ -38,32 +35,6 @@ export function readCmsRoot(document: unknown): unknown {
   if (document === null || typeof document !== 'object') return undefined;
   const root = (document as { Root?: unknown }).Root;
   return root === null ? undefined : root;
-}
-
-/**
- * Store operation: loads a document from the content host and dispatches the action that
- * `actionCreator` makes from its Root. Every failure goes to the handler. A document without
- * Root leaves the store as it is, so readers keep seeing "not loaded" instead of a hole.
- */
-export function fetchCmsJson(
-  name: CmsDocumentName,
-  actionCreator: (root: unknown) => UnknownAction,
-  handler: ErrorHandler,
-): AppThunk {
-  return (dispatch, _getState, { transport }) => {
-    const path = cmsJsonPath(name);
-    transport
-      .get(path)
-      .then((result) => {
-        const root = readCmsRoot(result.data);
-        if (root === undefined) {
-          logDiagnostic('content', `${path} has no Root`);
-          return;
-        }
-        dispatch(actionCreator(root));
-      })
-      .catch((error: unknown) => handler(error));
-  };
 }
 
 /** How a screen's document is fetched: resolves with the parsed document. */

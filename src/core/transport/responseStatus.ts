@@ -1,4 +1,5 @@
 import type { ErrorHandler } from '@/core/errors/errorHandler';
+import { asRecord, readText } from '@/core/parse';
 
 /** The status texts the app names. */
 export const StatusCode = {
@@ -40,16 +41,6 @@ export class MalformedResponseError extends Error {
   override readonly name = 'MalformedResponseError';
 }
 
-type Rec = Record<string, unknown>;
-
-function asRecord(value: unknown): Rec | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Rec) : undefined;
-}
-
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
 /**
  * The status text of a result ({ data }), in its current form or the older one; undefined when
  * the answer carries no status. Throws MalformedResponseError for an answer of neither form.
@@ -62,7 +53,7 @@ export function readResponseStatus(result: unknown): string | undefined {
   if ('serviceResponseHeader' in body) {
     const context = asRecord(asRecord(body.serviceResponseHeader)?.responseContext);
     if (!context) throw new MalformedResponseError('the answer header has no response context');
-    status = text(context.statusCode);
+    status = readText(context.statusCode);
   }
   if (status === undefined || status === '') {
     const older = asRecord(body.response);
@@ -70,7 +61,7 @@ export function readResponseStatus(result: unknown): string | undefined {
     if (!('responseHeader' in older)) return undefined;
     const context = asRecord(asRecord(older.responseHeader)?.responseContext);
     if (!context) throw new MalformedResponseError('the answer header has no response context');
-    status = text(context.responseCode);
+    status = readText(context.responseCode);
   }
   return status;
 }

@@ -1,8 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { KVXIcon } from '../icons/KVXIcon';
 import { KVXThemeProvider } from '../theme/KVXThemeProvider';
-import { KVXErrorMessage, KVXHelperText, KVXHelperTextWithInfo } from './KVXHelperText';
+import { kvxVarName } from '../theme/tokens';
 import { KVXLabel, KVXTypography } from './KVXTypography';
 
 describe('KVXTypography', () => {
@@ -18,7 +17,8 @@ describe('KVXTypography', () => {
     expect(text.className).toMatch(/MuiTypography-body-lg/);
     expect(text.tagName).toBe('P');
     expect(getComputedStyle(text).fontWeight).toBe('700');
-    expect(getComputedStyle(text).color).not.toBe('red');
+    // The level's own colour, the kit's primary text, not the caller's.
+    expect(getComputedStyle(text).color).toBe(`var(${kvxVarName('text.primary')})`);
     expect(text).not.toHaveAttribute('fontweight');
     expect(text).not.toHaveAttribute('fontWeight');
   });
@@ -38,40 +38,5 @@ describe('KVXTypography', () => {
   ])('KVXLabel with %o draws %s', (props, className) => {
     render(<KVXLabel {...props}>Label</KVXLabel>);
     expect(screen.getByText('Label').className).toContain(className);
-  });
-});
-
-describe('helper texts', () => {
-  it.each([
-    [KVXErrorMessage, 'ErrorMessage'],
-    [KVXHelperText, 'HelperText'],
-    [KVXHelperTextWithInfo, 'HelperText'],
-  ])('carry an aria-label that a caller may replace', (Text, label) => {
-    const { unmount } = render(<Text>text</Text>);
-    expect(screen.getByLabelText(label)).toHaveTextContent('text');
-    unmount();
-    render(<Text aria-label="Custom">text</Text>);
-    expect(screen.getByLabelText('Custom')).toBeInTheDocument();
-  });
-});
-
-describe('KVXIcon', () => {
-  it('draws a plain glyph of the given class, hidden from screen readers', () => {
-    render(<KVXIcon name="icon-infoCircle" />);
-    const icon = screen.getByTestId('KVXIcon');
-    const glyph = icon.querySelector('.icon-infoCircle');
-    expect(glyph).toHaveAttribute('aria-hidden', 'true');
-  });
-
-  it('draws a circle with the circle test id', () => {
-    render(<KVXIcon name="icon-infoCircle" iconCircle color="primary" />);
-    expect(screen.getByTestId('KVXIconCircle')).toBeInTheDocument();
-  });
-
-  it('keeps its width when it has no glyph', () => {
-    render(<KVXIcon />);
-    const glyph = screen.getByTestId('KVXIcon').firstElementChild as HTMLElement;
-    expect(glyph.className).not.toMatch(/icon-|undefined/);
-    expect(getComputedStyle(glyph).width).toBe('20px');
   });
 });

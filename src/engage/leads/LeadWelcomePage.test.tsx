@@ -43,13 +43,15 @@ describe('LeadWelcomePage', () => {
     expect(handBacks()).toHaveLength(1);
   });
 
-  it('hands back at once on its button, and the countdown still ends with its own call', () => {
+  it('hands back at once on its button, and only once: the countdown ends with it', () => {
     const { handBacks } = renderWelcome();
     seconds(1);
-    fireEvent.click(screen.getByRole('button', { name: 'Take me to the app homepage' }));
+    const button = screen.getByRole('button', { name: 'Take me to the app homepage' });
+    fireEvent.click(button);
     expect(handBacks()).toEqual([['']]);
-    seconds(3);
-    expect(handBacks()).toEqual([[''], ['']]);
+    fireEvent.click(button);
+    seconds(5);
+    expect(handBacks()).toEqual([['']]);
   });
 
   it('stops counting when it goes', () => {

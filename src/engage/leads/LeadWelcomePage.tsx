@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { callNavigation } from '@/core/bridge/wrappers';
 import { useAppDispatch } from '@/core/store/hooks';
 import { resetLeads } from '@/core/store/leadsSlice';
-import { APP_COLORS } from '@/core/theme/appTheme';
 import { below, KVX_FONTS, KVXInfoContainer, KVXTypography } from '@/design';
 import paperPlane from '@/resources/images/paper_plane.svg';
 import { MainButton, MainButtonBar, StepFrame } from './leadStyles';
@@ -17,22 +16,27 @@ export function LeadWelcomePage() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const [count, setCount] = useState(COUNTDOWN_SECONDS);
+  const [handedBack, setHandedBack] = useState(false);
 
-  // The lead is done: nothing of it is left for the next one.
+  // The lead is done: nothing of it is left for the next one. The host is asked once: a tap on
+  // the button ends the countdown, so its end does not hand back a second time.
   const handBack = () => {
+    if (handedBack) return;
+    setHandedBack(true);
     void callNavigation('backToBizApp', '', 'BizSession');
     dispatch(resetLeads());
   };
   const handBackAtZero = useEffectEvent(handBack);
 
   useEffect(() => {
+    if (handedBack) return undefined;
     if (count === 0) {
       handBackAtZero();
       return undefined;
     }
     const tick = setTimeout(() => setCount((left) => left - 1), TICK_MS);
     return () => clearTimeout(tick);
-  }, [count]);
+  }, [count, handedBack]);
 
   const message = t('we_will_bring_to_app_homepage');
   return (
@@ -57,12 +61,12 @@ export function LeadWelcomePage() {
   );
 }
 
-const Frame = styled(StepFrame)({
+const Frame = styled(StepFrame)(({ theme }) => ({
   marginTop: 26,
   minHeight: '100vh',
   alignContent: 'flex-start',
-  backgroundColor: APP_COLORS.lightGray4,
-});
+  backgroundColor: theme.colors.lightGray4,
+}));
 
 // The level's smaller phone sizes would otherwise take over; the title keeps 32 pixels.
 const TITLE_SIZE = { fontSize: 32, lineHeight: '38px' };

@@ -1,9 +1,11 @@
+import { leadStepPath, ROUTE_LEADS } from '@/core/routes';
+
 /** The routes of the lead capture: one screen, with the step as the route parameter. */
 export const LEAD_PATHS = {
-  mobile: '/leads',
-  otp: '/leads/otp',
-  form: '/leads/form',
-  welcome: '/leads/welcome',
+  mobile: ROUTE_LEADS,
+  otp: leadStepPath('otp'),
+  form: leadStepPath('form'),
+  welcome: leadStepPath('welcome'),
 } as const;
 
 export type LeadStepName = keyof typeof LEAD_PATHS;

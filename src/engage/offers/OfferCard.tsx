@@ -29,9 +29,6 @@ type ModalRecord = { title: string; subtitle: string };
 
 const NO_MODAL: ModalRecord = { title: '', subtitle: '' };
 
-// Colour of the "View more" action, as the design gives it.
-const VIEW_MORE_COLOUR = '#0084FF';
-
 /** One marketing card: its title, its text and "View more", which opens its call to action. */
 export function OfferCard({ offer, uIndex, page, setSelectedTab }: OfferCardProps) {
   const { t } = useTranslation();
@@ -110,7 +107,7 @@ export function OfferCard({ offer, uIndex, page, setSelectedTab }: OfferCardProp
           minWidth: 44,
           px: 1,
           fontFamily: FONT_BOLD,
-          color: VIEW_MORE_COLOUR,
+          color: theme.colors.viewMoreBlue,
           textTransform: 'none',
           '& .MuiButton-endIcon': { ml: 0.5 },
         })}

@@ -8,7 +8,7 @@ import { selectAllOffers } from '@/core/store/fxratesSlice';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { FxPageHeader } from '@/fx/blocks/FxPageHeader';
 import { NavigationTabs, type TabItem } from '@/fx/blocks/NavigationTabs';
-import { ROUTE_OFFERS_AND_REWARDS } from '@/fx/blocks/routeValues';
+import { ROUTE_OFFERS_AND_REWARDS } from '@/core/routes';
 import { AllOffersList, MyRewardsList } from './OfferLists';
 import { OffersSkeleton } from './OffersSkeleton';
 import { TAB_VALUE_ALL_OFFERS, TAB_VALUE_MY_REWARDS } from './offerConstants';

@@ -1,19 +1,9 @@
-import { logDiagnostic } from '@/core/diagnostics';
+import { isRecord, parseEach, readText, type Loose } from '@/core/parse';
 import type { LoanValue, MarketingCard } from '@/core/store/offersRecords';
 
 // The offers answers, parsed once where they come in (the offers store operations), into the
 // records the store holds. A card that cannot be shown and sent back is left out with a
 // diagnostic line; a field of another kind reads as absent.
-
-type Loose = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Loose {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-function readText(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
 
 function readLoanValue(value: unknown): LoanValue | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
@@ -59,13 +49,7 @@ export function parseMarketingCards(data: unknown): MarketingCard[] | undefined 
   const { message } = body;
   if (message === undefined || message === null) return [];
   if (!Array.isArray(message)) throw new UnexpectedAnswerError('the offers answer holds no list');
-  const cards: MarketingCard[] = [];
-  message.forEach((item, index) => {
-    const card = parseMarketingCard(item);
-    if (card) cards.push(card);
-    else logDiagnostic('parse', `left out entry ${index + 1} of the offers answer`);
-  });
-  return cards;
+  return parseEach(message, parseMarketingCard, 'the offers answer');
 }
 
 /** The body of a click-notification answer, or undefined when it has none. */

@@ -1,24 +1,18 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { lazy, Suspense, useState, type ChangeEvent } from 'react';
+import { alpha } from '@mui/material/styles';
 import { useTranslation } from 'react-i18next';
 import { ThemedText } from '@/core/blocks/ThemedText';
 import { useAppSelector } from '@/core/store/hooks';
-import { FONT_BOLD } from '@/core/theme/appTheme';
 import { NoRateMessage } from '@/fx/blocks/NoRateMessage';
 import { formatRate } from '@/fx/formatRate';
 import { isRateAvailable } from '@/fx/orderCurrencies';
 import { selectBaseList } from '@/fx/fxSelectors';
-import type { CurrencyRates } from '@/fx/fxTypes';
+import type { CurrencyRates } from '@/core/store/fxRecords';
 import { CurrencySelector } from '@/fx/picker/CurrencySelector';
-import { filterCurrencies } from '@/fx/picker/currencySearch';
+import { useCurrencyPicker } from '@/fx/picker/useCurrencyPicker';
 import { SwapIcon } from './alertIcons';
 import { pairFromRate, type AlertBase, type AlertPair } from './alertRules';
-
-// The list is needed only once a currency box is tapped.
-const CurrencyPicker = lazy(() =>
-  import('@/fx/picker/CurrencyPicker').then((m) => ({ default: m.CurrencyPicker })),
-);
 
 type PickerSide = 'base' | 'quote';
 
@@ -54,32 +48,26 @@ export function AlertPairPicker({
 }: AlertPairPickerProps) {
   const { t } = useTranslation();
   const baseList = useAppSelector(selectBaseList);
-  const [pickerSide, setPickerSide] = useState<PickerSide | undefined>(undefined);
-  const [searchText, setSearchText] = useState('');
+  const picker = useCurrencyPicker<PickerSide>();
 
   const tellPair = (next: AlertPair | undefined) => {
     setSelectedQuoteCurrency(next);
     if (!next) errorHandler();
   };
 
-  const closePicker = () => {
-    setPickerSide(undefined);
-    setSearchText('');
-  };
-
   const choose = (code: string) => {
-    if (pickerSide === 'base') {
+    if (picker.side === 'base') {
       const entry = baseList.find((candidate) => candidate.currencyCode === code);
       if (entry) {
         const first = entry.fxRates[0];
         setBaseCurr(entry);
         tellPair(first ? pairFromRate(first, entry) : undefined);
       }
-    } else if (pickerSide === 'quote') {
+    } else if (picker.side === 'quote') {
       const rate = rateOf(baseCurrency, code, baseList);
       tellPair(rate ? pairFromRate(rate, baseCurrency) : undefined);
     }
-    closePicker();
+    picker.close();
   };
 
   const swap = () => {
@@ -92,11 +80,10 @@ export function AlertPairPicker({
   };
 
   const open = (side: PickerSide) => {
-    if (!disabled) setPickerSide(side);
+    if (!disabled) picker.open(side);
   };
 
   const hasRate = pair !== undefined && isRateAvailable(pair);
-  const listed = disabled ? [] : filterCurrencies(baseList, searchText);
 
   return (
     <Box>
@@ -137,7 +124,11 @@ export function AlertPairPicker({
           // The fixed pair shows through a veil that takes every tap.
           <Box
             data-testid="pair-veil"
-            sx={{ position: 'absolute', inset: 0, backgroundColor: 'rgba(255, 255, 255, 0.6)' }}
+            sx={(theme) => ({
+              position: 'absolute',
+              inset: 0,
+              backgroundColor: alpha(theme.colors.white, 0.6),
+            })}
           />
         ) : null}
       </Box>
@@ -155,7 +146,7 @@ export function AlertPairPicker({
             variant="body1"
             component="p"
             data-testid="current-rate"
-            sx={{ m: 0, fontFamily: FONT_BOLD, whiteSpace: 'pre' }}
+            sx={{ m: 0, whiteSpace: 'pre' }}
           >
             {`${baseCurrency.quantity} ${baseCurrency.currencyCode}  =  ${formatRate(pair.fxRate)} ${pair.buyingCurrency}`}
           </ThemedText>
@@ -166,24 +157,11 @@ export function AlertPairPicker({
         </Box>
       )}
 
-      {pickerSide ? (
-        <Suspense fallback={null}>
-          <CurrencyPicker
-            isOpen
-            searchHandler={(event: ChangeEvent<HTMLInputElement>) => setSearchText(event.target.value)}
-            filteredData={listed}
-            selectNewCurrency={(_event, code) => choose(code)}
-            setOpen={(isOpen) => {
-              if (!isOpen) setPickerSide(undefined);
-            }}
-            searchText={searchText}
-            newCurrency={
-              pickerSide === 'base' ? baseCurrency : pair ? { currencyCode: pair.buyingCurrency } : null
-            }
-            setSearchText={setSearchText}
-          />
-        </Suspense>
-      ) : null}
+      {picker.dialog({
+        entries: disabled ? [] : baseList,
+        marked: picker.side === 'base' ? baseCurrency : pair ? { currencyCode: pair.buyingCurrency } : null,
+        onPick: choose,
+      })}
     </Box>
   );
 }

@@ -4,7 +4,6 @@ import DialogContent from '@mui/material/DialogContent';
 import { useEffect, useId } from 'react';
 import { ThemedText } from '@/core/blocks/ThemedText';
 import { logFailure } from '@/core/diagnostics';
-import { FONT_BOLD } from '@/core/theme/appTheme';
 
 /** The element the animation plays in. */
 export const ALERT_VISUAL_ID = 'alertVisual';
@@ -66,7 +65,7 @@ export function AlertSuccessModal({ title }: AlertSuccessModalProps) {
           id={titleId}
           variant="h2"
           component="h2"
-          sx={{ m: 0, mt: 1, fontFamily: FONT_BOLD, fontSize: 20, textAlign: 'center' }}
+          sx={{ m: 0, mt: 1, fontSize: 20, textAlign: 'center' }}
         >
           {title}
         </ThemedText>

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
-import { draftOf, ratesState, SGD } from './alertFixtures';
+import { draftOf, fxState, SGD_BASE } from '@/fx/fx.fixtures';
 import { WatchlistAlertDrawer } from './WatchlistAlertDrawer';
 
 vi.mock('@/core/host/launch', async (importOriginal) => ({
@@ -18,10 +18,10 @@ describe('WatchlistAlertDrawer on Android', () => {
         title="Add to Watchlist"
         handleClose={vi.fn()}
         handleSave={vi.fn()}
-        baseCurrency={SGD}
-        currentFxItem={draftOf(SGD.fxRates[0]!, { alertSet: true })}
+        baseCurrency={SGD_BASE}
+        currentFxItem={draftOf(SGD_BASE.fxRates[0]!, { alertSet: true })}
       />,
-      { preloadedState: ratesState() },
+      { preloadedState: fxState() },
     );
     expect(getComputedStyle(sheet()).position).toBe('fixed');
 

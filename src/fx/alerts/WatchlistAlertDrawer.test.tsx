@@ -2,11 +2,11 @@ import type { Mock } from 'vitest';
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
-import { draftOf, JPY, rate, ratesState, SGD } from './alertFixtures';
+import { draftOf, JPY_BASE, rate, fxState, SGD_BASE } from '@/fx/fx.fixtures';
 import type { WatchlistAlertDraft } from './alertTypes';
 import { WatchlistAlertDrawer, type WatchlistAlertDrawerProps } from './WatchlistAlertDrawer';
 
-const quote = (code: string) => SGD.fxRates.find((candidate) => candidate.buyingCurrency === code)!;
+const quote = (code: string) => SGD_BASE.fxRates.find((candidate) => candidate.buyingCurrency === code)!;
 
 function renderDrawer(
   props: Partial<WatchlistAlertDrawerProps> & { currentFxItem?: WatchlistAlertDraft } = {},
@@ -20,12 +20,12 @@ function renderDrawer(
       title="Add to Watchlist"
       handleClose={vi.fn()}
       handleSave={handleSave}
-      baseCurrency={SGD}
+      baseCurrency={SGD_BASE}
       currentFxItem={draftOf(quote('USD'))}
       fxRatesErrorHandler={fxRatesErrorHandler}
       {...props}
     />,
-    { preloadedState: ratesState() },
+    { preloadedState: fxState() },
   );
   return { user, handleSave, fxRatesErrorHandler };
 }
@@ -174,7 +174,8 @@ describe('WatchlistAlertDrawer in add mode', () => {
   it.each([
     ['swaps a pair that has a rate back', 'USD', '1 USD  =  1.3500 SGD'],
     ['leaves a quote that is no base alone', 'IDR', '1 SGD  =  11500.0000 IDR'],
-    ['leaves a base without a rate back alone', 'JPY', '1 SGD  =  110.5000 JPY'],
+    ['leaves a base without a rate back alone', 'CHF', '1 SGD  =  0.6612 CHF'],
+    ['swaps yen, quoted per 100, back to its rate to SGD', 'JPY', '100 JPY  =  0.8975 SGD'],
   ])('%s', async (_case, code, shown) => {
     const { user } = renderDrawer({ currentFxItem: draftOf(quote(code)) });
     await user.click(screen.getByRole('button', { name: 'Swap Currency' }));
@@ -217,7 +218,7 @@ describe('WatchlistAlertDrawer in update mode', () => {
   });
 
   it('shows the base quantity as it is', () => {
-    renderDrawer({ disabled: true, baseCurrency: JPY, currentFxItem: draftOf(JPY.fxRates[0]!) });
+    renderDrawer({ disabled: true, baseCurrency: JPY_BASE, currentFxItem: draftOf(JPY_BASE.fxRates[0]!) });
     expect(currentRate()).toBe('100 JPY  =  0.6700 USD');
   });
 });

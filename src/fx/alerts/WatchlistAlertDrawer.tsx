@@ -16,7 +16,6 @@ import { useTranslation } from 'react-i18next';
 import { PrimaryButton } from '@/core/blocks/BaseButton';
 import { ThemedText } from '@/core/blocks/ThemedText';
 import { isAndroid } from '@/core/host/launch';
-import { FONT_BOLD } from '@/core/theme/appTheme';
 import { applyAmountEntry } from '@/fx/amount/formatAmount';
 import { BottomDrawer } from '@/fx/blocks/BottomDrawer';
 import { isRateAvailable } from '@/fx/orderCurrencies';
@@ -148,7 +147,7 @@ export function WatchlistAlertDrawer({
             id={titleId}
             variant="body1"
             component="h2"
-            sx={{ m: 0, fontFamily: FONT_BOLD, fontSize: 18, textAlign: 'center', px: 6 }}
+            sx={{ m: 0, fontSize: 18, textAlign: 'center', px: 6 }}
           >
             {title}
           </ThemedText>

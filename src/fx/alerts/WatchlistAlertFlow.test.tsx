@@ -10,14 +10,16 @@ import {
   type FakeAnswer,
 } from '@/core/testing/renderWithProviders';
 import { API_ENDPOINTS } from '@/core/transport/endpoints';
-import { draftOf, ratesState, SGD } from './alertFixtures';
+import { draftOf, fxState, SGD_BASE } from '@/fx/fx.fixtures';
 import { ALERT_VISUAL_ID } from './AlertSuccessModal';
 import { CONFIRMATION_MS, WatchlistAlertFlow } from './WatchlistAlertFlow';
+// The flow fetches the drawer on first use; loaded here up front so that no test waits on it.
+import './WatchlistAlertDrawer';
 
 const loadAnimation = vi.hoisted(() => vi.fn(() => ({ destroy: vi.fn() })));
 vi.mock('lottie-web/build/player/lottie_light', () => ({ default: { loadAnimation } }));
 
-const usd = SGD.fxRates[0]!;
+const usd = SGD_BASE.fxRates[0]!;
 
 function Owner({
   keepOnDevice = false,
@@ -37,7 +39,7 @@ function Owner({
         open={open}
         onClose={() => setOpen(false)}
         title="Add to Watchlist"
-        baseCurrency={SGD}
+        baseCurrency={SGD_BASE}
         currentFxItem={draftOf(usd, { alertSet: true })}
         confirmationTitle="Added to Watchlist"
         keepOnDevice={keepOnDevice}
@@ -48,15 +50,17 @@ function Owner({
   );
 }
 
-function setup(
+/** Draws an owner with its drawer open, once the drawer's code has arrived. */
+async function setup(
   update: FakeAnswer | ((call: unknown) => FakeAnswer | Promise<FakeAnswer>),
   props: Parameters<typeof Owner>[0] = {},
 ) {
   const transport = makeFakeTransport()
     .onPost(API_ENDPOINTS.ADD_WATCHLIST, update)
-    .onPost(API_ENDPOINTS.ALL_RATES, { body: serviceResponse([SGD]) })
+    .onPost(API_ENDPOINTS.ALL_RATES, { body: serviceResponse([SGD_BASE]) })
     .onPost(API_ENDPOINTS.ALL_WATCHLIST, { body: serviceResponse([]) });
-  const view = renderWithProviders(<Owner {...props} />, { transport, preloadedState: ratesState() });
+  const view = renderWithProviders(<Owner {...props} />, { transport, preloadedState: fxState() });
+  await screen.findByRole('dialog', { name: 'Add to Watchlist' });
   return { ...view, transport };
 }
 
@@ -81,7 +85,7 @@ describe('saving an alert', () => {
     HostContext.pushToken = pushToken;
     HostContext.customerHash = customerHash;
     const user = userEvent.setup();
-    const { transport } = setup(saved);
+    const { transport } = await setup(saved);
     await user.click(saveButton());
 
     const [envelope] = transport.postedTo(API_ENDPOINTS.ADD_WATCHLIST);
@@ -106,7 +110,7 @@ describe('saving an alert', () => {
   it('confirms only once the service has taken the save, then reloads rates and watchlist', async () => {
     let answer: (value: FakeAnswer) => void = () => undefined;
     const user = userEvent.setup();
-    const { transport } = setup(() => new Promise<FakeAnswer>((resolve) => (answer = resolve)));
+    const { transport } = await setup(() => new Promise<FakeAnswer>((resolve) => (answer = resolve)));
     await user.click(saveButton());
 
     expect(saveButton()).toBeDisabled();
@@ -127,7 +131,7 @@ describe('saving an alert', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const onConfirmationEnd = vi.fn();
     const user = userEvent.setup();
-    setup(answer, { onConfirmationEnd });
+    await setup(answer, { onConfirmationEnd });
     await user.click(saveButton());
 
     expect(await screen.findByTestId('error-boundary')).toHaveTextContent(raised);
@@ -136,9 +140,9 @@ describe('saving an alert', () => {
   });
 
   it('shows the confirmation for 3 seconds, then runs the owner’s follow-up once', async () => {
-    vi.useFakeTimers();
     const onConfirmationEnd = vi.fn();
-    setup(saved, { onConfirmationEnd });
+    await setup(saved, { onConfirmationEnd });
+    vi.useFakeTimers();
     await act(async () => saveButton().click());
     expect(screen.getByRole('dialog', { name: 'Added to Watchlist' })).toBeInTheDocument();
 
@@ -152,8 +156,8 @@ describe('saving an alert', () => {
   });
 
   it('starts the animation in its area 100 ms after the confirmation opens', async () => {
+    await setup(saved);
     vi.useFakeTimers();
-    setup(saved);
     await act(async () => saveButton().click());
     await act(async () => vi.advanceTimersByTime(99));
     expect(loadAnimation).not.toHaveBeenCalled();
@@ -171,11 +175,11 @@ describe('saving an alert', () => {
 describe('the watchlist value kept on the device', () => {
   it('appends one record per save, in order, duplicates included', async () => {
     const user = userEvent.setup();
-    setup(saved, { keepOnDevice: true });
+    await setup(saved, { keepOnDevice: true });
     for (let n = 0; n < 3; n += 1) {
       // The opener sits behind the confirmation, which a screen reader does not leave.
       if (n > 0) await user.click(screen.getByRole('button', { name: 'open', hidden: true }));
-      await user.click(saveButton());
+      await user.click(await screen.findByRole('button', { name: 'Save changes' }));
       await screen.findByRole('dialog', { name: 'Added to Watchlist' });
     }
     const kept = JSON.parse(localStorage.getItem('watchlist') ?? 'null') as unknown[];
@@ -188,7 +192,7 @@ describe('the watchlist value kept on the device', () => {
     async (stored) => {
       localStorage.setItem('watchlist', stored);
       const user = userEvent.setup();
-      setup(saved, { keepOnDevice: true });
+      await setup(saved, { keepOnDevice: true });
       await user.click(saveButton());
       expect(JSON.parse(localStorage.getItem('watchlist') ?? 'null')).toHaveLength(1);
     },
@@ -200,7 +204,7 @@ describe('the watchlist value kept on the device', () => {
     });
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const user = userEvent.setup();
-    const { transport } = setup(saved, { keepOnDevice: true });
+    const { transport } = await setup(saved, { keepOnDevice: true });
     await user.click(saveButton());
     expect(transport.postedTo(API_ENDPOINTS.ADD_WATCHLIST)).toHaveLength(1);
     expect(await screen.findByRole('dialog', { name: 'Added to Watchlist' })).toBeInTheDocument();
@@ -209,7 +213,7 @@ describe('the watchlist value kept on the device', () => {
 
   it('is left alone by an owner that does not keep it', async () => {
     const user = userEvent.setup();
-    setup(saved);
+    await setup(saved);
     await user.click(saveButton());
     await screen.findByRole('dialog', { name: 'Added to Watchlist' });
     expect(localStorage.getItem('watchlist')).toBeNull();

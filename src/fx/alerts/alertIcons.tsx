@@ -1,3 +1,4 @@
+import { useTheme } from '@mui/material/styles';
 import SvgIcon, { type SvgIconProps } from '@mui/material/SvgIcon';
 
 // The pictures of the alert drawer and the watchlist, drawn inline so they cost no request.
@@ -9,23 +10,25 @@ const BELL =
 
 /** The big bell of an alert that is on: white on a blue disc. */
 export function AlertBigEnabledIcon(props: IconProps) {
+  const { colors } = useTheme();
   return (
     <SvgIcon viewBox="0 0 32 32" {...props}>
-      <circle cx="16" cy="16" r="16" fill="#0521D8" />
-      <path d={BELL} fill="#FFFFFF" transform="translate(4 4)" />
+      <circle cx="16" cy="16" r="16" fill={colors.blue} />
+      <path d={BELL} fill={colors.white} transform="translate(4 4)" />
     </SvgIcon>
   );
 }
 
 /** The big bell of an alert that is off: grey outline on a light disc. */
 export function AlertBigDisabledIcon(props: IconProps) {
+  const { colors } = useTheme();
   return (
     <SvgIcon viewBox="0 0 32 32" {...props}>
-      <circle cx="16" cy="16" r="15.5" fill="#F5F5F5" stroke="#B2B2B2" />
+      <circle cx="16" cy="16" r="15.5" fill={colors.lightGray3} stroke={colors.lightGray} />
       <path
         d={BELL}
         fill="none"
-        stroke="#767676"
+        stroke={colors.lightGray6}
         strokeWidth="1.4"
         strokeLinejoin="round"
         transform="translate(4 4)"
@@ -44,10 +47,17 @@ export function CrossIcon(props: IconProps) {
 
 /** Two opposed arrows; `disabled` greys it. */
 export function SwapIcon({ disabled = false, ...props }: IconProps & { disabled?: boolean }) {
-  const ink = disabled ? '#B2B2B2' : '#0521D8';
+  const { colors } = useTheme();
+  const ink = disabled ? colors.lightGray : colors.blue;
   return (
     <SvgIcon viewBox="0 0 32 32" {...props}>
-      <circle cx="16" cy="16" r="15.5" fill="#FFFFFF" stroke={disabled ? '#DDDDDD' : '#DBE7FF'} />
+      <circle
+        cx="16"
+        cy="16"
+        r="15.5"
+        fill={colors.white}
+        stroke={disabled ? colors.lightGray5 : colors.lighterBlue}
+      />
       <path d="M12 8v13.2l-2.6-2.6-1.4 1.4 5 5 5-5-1.4-1.4-2.6 2.6V8z" fill={ink} />
       <path
         d="M20 24V10.8l2.6 2.6 1.4-1.4-5-5-5 5 1.4 1.4 2.6-2.6V24z"

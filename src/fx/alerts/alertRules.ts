@@ -3,7 +3,7 @@
 
 import { amountToPayload, compareAmounts, isZeroAmount, multiplyAmounts } from '@/fx/amount/formatAmount';
 import { toFixedDecimal } from '@/fx/formatRate';
-import type { CurrencyRates, FxRate } from '@/fx/fxTypes';
+import type { CurrencyRates, FxRate } from '@/core/store/fxRecords';
 import { isRateAvailable } from '@/fx/orderCurrencies';
 import type { WatchlistAlertDraft, WatchlistAlertPayload } from './alertTypes';
 

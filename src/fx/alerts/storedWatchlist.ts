@@ -1,5 +1,5 @@
 import { logFailure } from '@/core/diagnostics';
-import { DeviceStorage } from '@/core/host/deviceStorage';
+import { DeviceStorage } from '@/core/storage/deviceStorage';
 import type { WatchlistAlertPayload } from './alertTypes';
 
 // The "watchlist" value on the device: the JSON text of every alert payload saved here, in

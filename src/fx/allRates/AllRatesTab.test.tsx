@@ -1,10 +1,17 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { makeFakeTransport, renderWithProviders } from '@/core/testing/renderWithProviders';
-import { JPY_BASE, ratesState, scriptLandingLoads, UPDATE_PATH } from '../fxScreen.fixtures';
+import { JPY_BASE, fxState, scriptLandingLoads, UPDATE_PATH } from '@/fx/fx.fixtures';
 import { AllRatesTab } from './AllRatesTab';
+// Fetched by the tab on first use; loaded here up front so that a drawer or a confirmation
+// shows as soon as its answer has arrived, also while the timers are fake.
+import '../alerts/AlertSuccessModal';
+import '../alerts/WatchlistAlertDrawer';
+import '../alerts/WatchlistAlertFlow';
 
-vi.mock('../landing/alertSeams', async () => (await import('../alertSeam.fakes')).fakeAlertSeams);
+vi.mock('lottie-web/build/player/lottie_light', () => ({
+  default: { loadAnimation: () => ({ destroy: () => undefined }) },
+}));
 
 /** Lets the fake service's pending answers arrive (the timers may be fake meanwhile). */
 const settleAnswers = () =>
@@ -17,7 +24,7 @@ const quoteCodes = () =>
 
 function renderTab() {
   const transport = scriptLandingLoads(makeFakeTransport());
-  return renderWithProviders(<AllRatesTab />, { preloadedState: ratesState(), transport });
+  return renderWithProviders(<AllRatesTab />, { preloadedState: fxState(), transport });
 }
 
 async function openPicker(user: ReturnType<typeof userEvent.setup>) {
@@ -32,7 +39,7 @@ describe('AllRatesTab', () => {
 
   it('lists every quote of the default base in the country order, with the base quantity and flags', () => {
     renderTab();
-    expect(quoteCodes()).toEqual(['USD', 'GBP', 'JPY', 'IDR', 'EUR']);
+    expect(quoteCodes()).toEqual(['USD', 'GBP', 'EUR', 'JPY', 'IDR', 'VND', 'CHF']);
     const base = screen.getByTestId('base-row');
     expect(base).toHaveTextContent('SGD');
     expect(base).toHaveTextContent('1.0000');
@@ -42,18 +49,20 @@ describe('AllRatesTab', () => {
       'src',
       expect.stringMatching(/us\.svg|flag-icons-us/),
     );
-    expect(screen.getByText('0.7413')).toBeInTheDocument();
-    expect(screen.getByText('111.4256')).toBeInTheDocument();
+    expect(screen.getByText('0.7412')).toBeInTheDocument();
+    // Rounded to 4 decimals.
+    expect(screen.getByText('0.5829')).toBeInTheDocument();
+    expect(screen.getByText('110.5000')).toBeInTheDocument();
   });
 
   it('marks an alerted quote and offers the hotline for a quote without a rate', async () => {
     const user = userEvent.setup();
     renderTab();
-    const [usd] = screen.getAllByTestId('quote-row');
-    expect(within(usd!).getByText('Alert Set')).toBeInTheDocument();
-    const eur = screen.getAllByTestId('quote-row')[4]!;
-    expect(within(eur).getByText('Rates unavailable')).toBeInTheDocument();
-    const link = within(eur).getByRole('link', { name: 'FX hotline' });
+    const [usd, gbp, eur] = screen.getAllByTestId('quote-row');
+    expect(within(gbp!).getByText('Alert Set')).toBeInTheDocument();
+    expect(within(usd!).queryByText('Alert Set')).not.toBeInTheDocument();
+    expect(within(eur!).getByText('Rates unavailable')).toBeInTheDocument();
+    const link = within(eur!).getByRole('link', { name: 'FX hotline' });
     expect(link).toHaveAttribute('href', 'tel:+6562001234');
     link.addEventListener('click', (event) => event.preventDefault());
     await user.click(link);
@@ -61,16 +70,17 @@ describe('AllRatesTab', () => {
   });
 
   it.each([
-    [0, 'Update Alert', 'fixed true'],
-    [1, 'Add to Watchlist', 'fixed false'],
-    [4, 'Add to Watchlist', 'fixed false'],
-  ])('tapping quote %i opens "%s"', async (index, title, fixed) => {
+    [0, 'Add to Watchlist', false, 'USD US Dollar'],
+    [1, 'Update Alert', true, 'GBP British Pound'],
+    [2, 'Add to Watchlist', false, 'EUR Euro'],
+  ])('tapping quote %i opens "%s", the pair fixed: %s', async (index, title, fixed, quote) => {
     const user = userEvent.setup();
     renderTab();
     await user.click(screen.getAllByTestId('quote-row')[index]!);
-    const drawer = screen.getByRole('dialog', { name: title });
-    expect(drawer).toHaveTextContent(fixed);
-    expect(drawer).toHaveTextContent('base SGD');
+    const drawer = await screen.findByRole('dialog', { name: title });
+    expect(within(drawer).getByRole('button', { name: 'SGD Singapore Dollar' })).toBeInTheDocument();
+    expect(within(drawer).getByRole('button', { name: quote })).toBeInTheDocument();
+    expect(within(drawer).queryByTestId('pair-veil') !== null).toBe(fixed);
   });
 
   it('lists the bases in the country order with the shown one checked, and searches by code or name', async () => {
@@ -81,7 +91,7 @@ describe('AllRatesTab', () => {
       within(dialog)
         .getAllByRole('listitem')
         .map((row) => within(row).getAllByText(/^[A-Z]{3}$/)[0]?.textContent);
-    expect(rows()).toEqual(['SGD', 'USD', 'HKD', 'JPY', 'CHF']);
+    expect(rows()).toEqual(['SGD', 'USD', 'EUR', 'HKD', 'JPY', 'CHF', 'XXX']);
     expect(
       within(within(dialog).getAllByRole('listitem')[0]!).getByTitle('Checked Icon'),
     ).toBeInTheDocument();
@@ -98,7 +108,7 @@ describe('AllRatesTab', () => {
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'FXDialog' })).not.toBeInTheDocument());
     const again = await openPicker(user);
     expect(within(again).getByRole('searchbox', { name: 'search' })).toHaveValue('');
-    expect(within(again).getAllByRole('listitem')).toHaveLength(5);
+    expect(within(again).getAllByRole('listitem')).toHaveLength(7);
   });
 
   it('shows another base in served order, with its quantity and the latest time of its rates', async () => {
@@ -123,9 +133,9 @@ describe('AllRatesTab', () => {
     expect(await screen.findByRole('dialog', { name: 'FXDialog' })).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'FXDialog' })).not.toBeInTheDocument());
-    screen.getByRole('button', { name: 'USD Alert Set US Dollar' }).focus();
+    screen.getByRole('button', { name: 'GBP Alert Set British Pound' }).focus();
     await user.keyboard(' ');
-    expect(screen.getByRole('dialog', { name: 'Update Alert' })).toBeInTheDocument();
+    expect(await screen.findByRole('dialog', { name: 'Update Alert' })).toBeInTheDocument();
   });
 
   it('ignores a tap on a base without a quantity', async () => {
@@ -138,21 +148,21 @@ describe('AllRatesTab', () => {
   });
 
   it('after a save from another base, confirms for 3 seconds and then returns to the default base', async () => {
+    const user = userEvent.setup();
     const { transport } = renderTab();
-    const dialog = await openPicker(userEvent.setup());
-    await userEvent.click(within(dialog).getByText('US Dollar'));
+    const dialog = await openPicker(user);
+    await user.click(within(dialog).getByText('US Dollar'));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'FXDialog' })).not.toBeInTheDocument());
+    await user.click(screen.getAllByTestId('quote-row')[0]!);
+    const drawer = await screen.findByRole('dialog', { name: 'Add to Watchlist' });
+    expect(within(drawer).getByTestId('current-rate')).toHaveTextContent('1 USD = 1.3500 SGD');
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
-      fireEvent.click(screen.getAllByTestId('quote-row')[0]!);
-      expect(screen.getByRole('dialog', { name: 'Add to Watchlist' })).toHaveTextContent(
-        'base USD, pair USD/SGD',
-      );
-      fireEvent.click(screen.getByRole('button', { name: 'Save changes' }));
+      fireEvent.click(within(drawer).getByRole('button', { name: 'Save changes' }));
       // The confirmation waits for the service's answer.
       await settleAnswers();
 
-      expect(screen.getByRole('status')).toHaveTextContent('Added to Watchlist');
+      expect(screen.getByRole('dialog', { name: 'Added to Watchlist' })).toBeInTheDocument();
       expect(screen.queryByRole('dialog', { name: 'Add to Watchlist' })).not.toBeInTheDocument();
       expect(transport.postedTo(UPDATE_PATH)).toHaveLength(1);
       expect(JSON.parse(localStorage.getItem('watchlist') ?? '[]')).toEqual([
@@ -162,27 +172,28 @@ describe('AllRatesTab', () => {
       await act(async () => {
         vi.advanceTimersByTime(2999);
       });
-      expect(screen.getByRole('status')).toBeInTheDocument();
+      expect(screen.getByRole('dialog', { name: 'Added to Watchlist' })).toBeInTheDocument();
       expect(screen.getByTestId('base-row')).toHaveTextContent('USD');
 
       await act(async () => {
         vi.advanceTimersByTime(1);
       });
-      expect(screen.queryByRole('status')).not.toBeInTheDocument();
+      expect(screen.queryByRole('dialog', { name: 'Added to Watchlist' })).not.toBeInTheDocument();
       expect(screen.getByTestId('base-row')).toHaveTextContent('SGD');
-      fireEvent.click(screen.getAllByTestId('quote-row')[1]!);
-      expect(screen.getByRole('dialog', { name: 'Add to Watchlist' })).toHaveTextContent('base SGD');
     } finally {
       vi.useRealTimers();
     }
+    await user.click(screen.getAllByTestId('quote-row')[0]!);
+    const next = await screen.findByRole('dialog', { name: 'Add to Watchlist' });
+    expect(within(next).getByRole('button', { name: 'SGD Singapore Dollar' })).toBeInTheDocument();
   });
 
   it('titles the confirmation "Alert updated" for a quote that had an alert', async () => {
     const user = userEvent.setup();
     renderTab();
-    await user.click(screen.getAllByTestId('quote-row')[0]!);
-    await user.click(screen.getByRole('button', { name: 'Save changes' }));
-    expect(screen.getByRole('status')).toHaveTextContent('Alert updated');
+    await user.click(screen.getAllByTestId('quote-row')[1]!);
+    await user.click(await screen.findByRole('button', { name: 'Save changes' }));
+    expect(await screen.findByRole('dialog', { name: 'Alert updated' })).toBeInTheDocument();
   });
 
   it('shows the rates-unavailable page for a missing pair, and comes back as it was', async () => {
@@ -191,7 +202,11 @@ describe('AllRatesTab', () => {
     const dialog = await openPicker(user);
     await user.click(within(dialog).getByText('US Dollar'));
     await user.click(screen.getAllByTestId('quote-row')[0]!);
-    await user.click(screen.getByRole('button', { name: 'Pick a missing pair' }));
+    const drawer = await screen.findByRole('dialog', { name: 'Add to Watchlist' });
+    // The base's own currency is no quote of it.
+    await user.click(within(drawer).getByRole('button', { name: 'SGD Singapore Dollar' }));
+    const picker = await screen.findByRole('dialog', { name: 'FXDialog' });
+    await user.click(within(picker).getByText('US Dollar'));
     expect(await screen.findByRole('heading', { name: 'FX Rates unavailable' })).toBeInTheDocument();
     expect(screen.queryByTestId('base-row')).not.toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Back' }));

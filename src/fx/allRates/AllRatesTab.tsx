@@ -1,34 +1,27 @@
 import Box from '@mui/material/Box';
-import { lazy, Suspense, useEffect, useState, type ChangeEvent } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useErrorHandler } from '@/core/errors/errorHandler';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
 import { setLatestTime } from '@/core/store/fxratesSlice';
-import type { WatchlistAlertDraft, WatchlistAlertPayload } from '../alerts/alertTypes';
-import { useAlertSave } from '../alerts/useAlertSave';
+import type { WatchlistAlertDraft } from '../alerts/alertTypes';
+import { WatchlistAlertFlow } from '../alerts/LazyWatchlistAlertFlow';
 import { FxRatesErrorPage } from '../blocks/LazyFxRatesErrorPage';
 import { HotlineContact } from '../blocks/HotlineContact';
 import { LastUpdated } from '../blocks/LastUpdated';
 import { selectBaseList, selectDefaultBase, selectLatestTime } from '../fxSelectors';
-import type { CurrencyRates, FxRate } from '../fxTypes';
-import { AlertConfirmationSlot, AlertDrawerSlot } from '../landing/alertSeams';
+import type { CurrencyRates, FxRate } from '@/core/store/fxRecords';
 import { latestUpdateTime } from '../orderCurrencies';
-import { filterCurrencies } from '../picker/currencySearch';
+import { useCurrencyPicker } from '../picker/useCurrencyPicker';
 import { draftFromQuote, drawerBaseOf, type DrawerBase } from './alertDraft';
 import { ExchangeRateRow } from './ExchangeRateRow';
 
 // Loaded after the first drawing: the picker once the base row is tapped; the footer and the
 // policy links (with their dialogs and drawer) once the rates are shown.
-const CurrencyPicker = lazy(() =>
-  import('../picker/CurrencyPicker').then((m) => ({ default: m.CurrencyPicker })),
-);
 const BookNowFooter = lazy(() =>
   import('../booking/BookNowFooter').then((m) => ({ default: m.BookNowFooter })),
 );
 const PolicyLinks = lazy(() => import('../policy/PolicyLinks').then((m) => ({ default: m.PolicyLinks })));
-
-/** How long the confirmation shows after a save before the tab returns to the default base. */
-export const CONFIRMATION_MS = 3000;
 
 type TappedQuote = { draft: WatchlistAlertDraft; wasAlertSet: boolean; fixed: boolean };
 
@@ -40,7 +33,6 @@ export function AllRatesTab() {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const onError = useErrorHandler();
-  const alertSave = useAlertSave(onError);
   const defaultBase = useAppSelector(selectDefaultBase);
   const baseList = useAppSelector(selectBaseList);
   const latestTime = useAppSelector(selectLatestTime);
@@ -49,11 +41,9 @@ export function AllRatesTab() {
   const [drawerBase, setDrawerBase] = useState<DrawerBase | undefined>(() =>
     defaultBase ? drawerBaseOf(defaultBase) : undefined,
   );
-  const [pickerOpen, setPickerOpen] = useState(false);
-  const [searchText, setSearchText] = useState('');
+  const picker = useCurrencyPicker();
   const [tapped, setTapped] = useState<TappedQuote | undefined>(undefined);
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const [confirmation, setConfirmation] = useState<string | undefined>(undefined);
   const [resetPending, setResetPending] = useState(false);
   const [errorPageShown, setErrorPageShown] = useState(false);
 
@@ -71,8 +61,7 @@ export function AllRatesTab() {
     const entry = baseList.find((candidate) => candidate.currencyCode === code);
     if (!entry) return;
     setShownBase(entry);
-    setPickerOpen(false);
-    setSearchText('');
+    picker.close();
     setDrawerBase(drawerBaseOf(entry));
     dispatch(setLatestTime(latestUpdateTime(entry.fxRates)));
   };
@@ -86,21 +75,6 @@ export function AllRatesTab() {
       fixed: quote.alertSet === true || quote.inWatchList === true,
     });
     setDrawerOpen(true);
-  };
-
-  const handleSave = (_event: unknown, payload: WatchlistAlertPayload) => {
-    const title = tapped?.wasAlertSet ? t('alert_updated') : t('added_to_watchlist');
-    // Confirmed only once the service has taken it; a failed save reaches the error handler.
-    void alertSave.save(payload, { keepOnDevice: true }).then((saved) => {
-      setDrawerOpen(false);
-      if (!saved) return;
-      setConfirmation(title);
-      // Not cancelled when the tab goes away: state updates of a gone tab are simply dropped.
-      window.setTimeout(() => {
-        setConfirmation(undefined);
-        setResetPending(true);
-      }, CONFIRMATION_MS);
-    });
   };
 
   if (errorPageShown) {
@@ -127,7 +101,9 @@ export function AllRatesTab() {
             hasDropdown
             currentItem={shownBase}
             flag={shownBase.currencyCode}
-            selectNewCurrency={() => setPickerOpen(true)}
+            selectNewCurrency={() => {
+              picker.open('base');
+            }}
           />
         </li>
         {shownBase.fxRates.map((quote, index) => (
@@ -153,38 +129,31 @@ export function AllRatesTab() {
         <BookNowFooter bookNowLabel={t('book_now')} showAnimation hideOnScrollDown />
       </Suspense>
 
-      {pickerOpen ? (
-        <Suspense fallback={null}>
-          <CurrencyPicker
-            isOpen
-            searchHandler={(event: ChangeEvent<HTMLInputElement>) => setSearchText(event.target.value)}
-            filteredData={filterCurrencies(baseList, searchText)}
-            selectNewCurrency={(_event, code) => chooseBase(code)}
-            setOpen={setPickerOpen}
-            searchText={searchText}
-            newCurrency={shownBase}
-            setSearchText={setSearchText}
-          />
-        </Suspense>
-      ) : null}
+      {picker.dialog({ entries: baseList, marked: shownBase, onPick: chooseBase })}
 
-      {drawerOpen && tapped && drawerBase ? (
-        <AlertDrawerSlot
-          isOpen
+      {tapped && drawerBase ? (
+        // Saved pairs are kept on the device; once the confirmation ends the tab returns to the
+        // default base.
+        <WatchlistAlertFlow
+          open={drawerOpen}
+          onClose={() => {
+            setDrawerOpen(false);
+          }}
           title={tapped.fixed ? t('update_alert') : t('add_to_watchlist')}
           baseCurrency={drawerBase}
           currentFxItem={tapped.draft}
           disabled={tapped.fixed}
-          handleClose={() => setDrawerOpen(false)}
-          handleSave={handleSave}
-          saving={alertSave.saving}
           fxRatesErrorHandler={() => {
-            setDrawerOpen(false);
             setErrorPageShown(true);
+          }}
+          confirmationTitle={tapped.wasAlertSet ? t('alert_updated') : t('added_to_watchlist')}
+          keepOnDevice
+          onError={onError}
+          onConfirmationEnd={() => {
+            setResetPending(true);
           }}
         />
       ) : null}
-      {confirmation ? <AlertConfirmationSlot title={confirmation} /> : null}
     </Box>
   );
 }

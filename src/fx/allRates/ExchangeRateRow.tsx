@@ -5,7 +5,7 @@ import { CurrencyFlag } from '../blocks/CurrencyFlag';
 import { ChevronDownIcon } from '../blocks/fxIcons';
 import { HotlineContact } from '../blocks/HotlineContact';
 import { formatRate } from '../formatRate';
-import type { CurrencyRates, FxRate } from '../fxTypes';
+import type { CurrencyRates, FxRate } from '@/core/store/fxRecords';
 import { isRateAvailable } from '../orderCurrencies';
 import { AlertBadge } from './AlertBadge';
 

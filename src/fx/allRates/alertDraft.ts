@@ -1,5 +1,5 @@
 import type { WatchlistAlertDraft } from '../alerts/alertTypes';
-import type { CurrencyRates, FxRate } from '../fxTypes';
+import type { CurrencyRates, FxRate } from '@/core/store/fxRecords';
 
 /** The drawer's pair for a tapped quote; the shown base is the selling side. */
 export function draftFromQuote(

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
+import { alpha } from '@mui/material/styles';
 import { flagOf } from '../currencyFlags';
 
 export type CurrencyFlagProps = {
@@ -26,14 +27,14 @@ export function CurrencyFlag({ code, alt, width = 30 }: CurrencyFlagProps) {
         component="span"
         {...(alt ? { role: 'img', 'aria-label': alt } : { 'aria-hidden': true })}
         data-testid="flag-placeholder"
-        sx={{
+        sx={(theme) => ({
           ...frame,
           display: 'inline-block',
-          bgcolor: 'grey.300',
+          bgcolor: theme.colors.flagBlankFill,
           border: 1,
-          borderColor: 'grey.400',
+          borderColor: theme.colors.flagBlankBorder,
           boxSizing: 'border-box',
-        }}
+        })}
       />
     );
   }
@@ -47,7 +48,12 @@ export function CurrencyFlag({ code, alt, width = 30 }: CurrencyFlagProps) {
       loading="lazy"
       decoding="async"
       onError={() => setFailed(src)}
-      sx={{ ...frame, display: 'block', objectFit: 'cover', boxShadow: '0 0 0 1px rgba(0,0,0,0.08)' }}
+      sx={(theme) => ({
+        ...frame,
+        display: 'block',
+        objectFit: 'cover',
+        boxShadow: `0 0 0 1px ${alpha(theme.colors.black, 0.08)}`,
+      })}
     />
   );
 }

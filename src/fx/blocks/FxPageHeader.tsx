@@ -6,17 +6,16 @@ import { useNavigate } from 'react-router-dom';
 import { StickyHeader } from '@/core/blocks/StickyHeader';
 import { ThemedText } from '@/core/blocks/ThemedText';
 import { callNavigation } from '@/core/bridge/wrappers';
-import { DeviceStorage } from '@/core/host/deviceStorage';
-import { APP_COLORS } from '@/core/theme/appTheme';
-import { telHref } from './fxCmsContent';
-import { BellIcon, HelpIcon } from './fxIcons';
 import {
   ROUTE_BOOK_FX,
   ROUTE_CONTACT_FX_SPECIALIST,
   ROUTE_HOME,
   ROUTE_OFFERS_AND_REWARDS,
-  useRouteValue,
-} from './routeValues';
+} from '@/core/routes';
+import { DeviceStorage } from '@/core/storage/deviceStorage';
+import { telHref } from './fxCmsContent';
+import { BellIcon, HelpIcon } from './fxIcons';
+import { useRouteValue } from './routeValues';
 
 export type FxPageHeaderProps = {
   label: string;
@@ -89,7 +88,7 @@ export function FxPageHeader({ label, subLabel, onClick, hotline }: FxPageHeader
         {label}
       </ThemedText>
       {subLabel ? (
-        <ThemedText variant="subtitle2" component="p" sx={{ m: 0, mt: 1, fontSize: 12 }}>
+        <ThemedText variant="subtitle2" component="p" sx={{ m: 0, mt: 1 }}>
           {subLabel}
         </ThemedText>
       ) : null}
@@ -140,7 +139,7 @@ function BellWithTooltip({ text, onClick }: BellWithTooltipProps) {
         <Box
           role="tooltip"
           id={tooltipId}
-          sx={{
+          sx={(theme) => ({
             position: 'absolute',
             top: '100%',
             right: 0,
@@ -150,8 +149,8 @@ function BellWithTooltip({ text, onClick }: BellWithTooltipProps) {
             boxSizing: 'border-box',
             p: '8px 12px',
             borderRadius: '4px',
-            backgroundColor: APP_COLORS.darkBlue5,
-            color: APP_COLORS.white,
+            backgroundColor: theme.colors.darkBlue5,
+            color: theme.colors.white,
             '&::before': {
               content: '""',
               position: 'absolute',
@@ -159,9 +158,9 @@ function BellWithTooltip({ text, onClick }: BellWithTooltipProps) {
               right: 16,
               borderLeft: '6px solid transparent',
               borderRight: '6px solid transparent',
-              borderBottom: `6px solid ${APP_COLORS.darkBlue5}`,
+              borderBottom: `6px solid ${theme.colors.darkBlue5}`,
             },
-          }}
+          })}
         >
           <ThemedText variant="subtitle1" component="span" ref={tooltipText}>
             {text}

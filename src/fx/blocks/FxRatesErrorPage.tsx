@@ -3,7 +3,6 @@ import IconButton from '@mui/material/IconButton';
 import { useTranslation } from 'react-i18next';
 import { ThemedText } from '@/core/blocks/ThemedText';
 import { htmlToText } from '@/core/html/htmlText';
-import { FONT_BOLD } from '@/core/theme/appTheme';
 import fxRatesErrorImage from '../images/fx-rates-error.svg?url';
 import { BackArrowIcon } from './fxIcons';
 import { HotlineContact } from './HotlineContact';
@@ -95,12 +94,7 @@ export function FxRatesErrorPage({
         }}
       >
         <Box component="img" src={image} alt={htmlToText(title)} width={160} height={160} />
-        <ThemedText
-          variant="body1"
-          component="h2"
-          html={title}
-          sx={{ m: 0, fontFamily: FONT_BOLD, fontSize: 20 }}
-        />
+        <ThemedText variant="body1" component="h2" html={title} sx={{ m: 0, fontSize: 20 }} />
         <ThemedText variant="body2" component="p" html={desc} sx={{ m: 0 }} />
         <Box sx={{ width: '100%', mt: 2 }}>
           <HotlineContact text={t('contact_us')} link={false} />

@@ -85,7 +85,7 @@ export function LastUpdated({ time }: LastUpdatedProps) {
   return (
     <Typography
       component="p"
-      sx={{ fontSize: 12, color: 'grey.600', lineHeight: 1.5 }}
+      sx={(theme) => ({ fontSize: 12, color: theme.colors.stampGray, lineHeight: 1.5 })}
       data-testid="last-updated"
     >
       {text}

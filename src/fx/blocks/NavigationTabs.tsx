@@ -8,7 +8,7 @@ import {
   type ReactNode,
   type SyntheticEvent,
 } from 'react';
-import { FONT_BOLD, FONT_REGULAR } from '@/core/theme/appTheme';
+import { FONT_BOLD } from '@/core/theme/appTheme';
 
 export type TabItem = {
   label: string;
@@ -142,13 +142,10 @@ const BarTab = styled('button')(({ theme }) => ({
   borderBottom: '1px solid transparent',
   background: 'none',
   cursor: 'pointer',
-  textTransform: 'none',
+  ...theme.typography.subtitle1,
   whiteSpace: 'nowrap',
   overflow: 'hidden',
   textOverflow: 'ellipsis',
-  fontFamily: FONT_REGULAR,
-  fontSize: 14,
-  fontWeight: 'normal',
   color: theme.colors.white,
   opacity: 0.8,
   '&.selected': {

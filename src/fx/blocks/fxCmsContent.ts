@@ -1,38 +1,33 @@
-import { LINK_KIND_INTERNAL, readLinkKind, type LinkKind } from '@/core/bridge/linkKinds';
+import { LINK_KIND_INTERNAL, type LinkKind } from '@/core/bridge/linkKinds';
 import { openUrlInApp } from '@/core/bridge/wrappers';
-import type { FxRatesCms } from '../fxTypes';
+import type { FxRatesCms } from '@/core/store/fxRecords';
 
-// Readers of the FX content document's members. The document is outside input: a member of
-// the wrong shape reads as absent, so its block is left out and the rest of the screen draws.
+// Readings of the FX content document's members, over the parsed document of the store
+// (fx/fxParsers.ts): a member that was missing or of the wrong shape is absent, so its block
+// is left out and the rest of the screen draws.
 
 export type Hotline = { label: string; number: string };
 
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+/** A text of the document worth drawing: present and not blank. */
+export function shownText(value: string | undefined): string | undefined {
+  return value !== undefined && value.trim() !== '' ? value : undefined;
 }
 
-function record(value: unknown): Record<string, unknown> | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-}
-
-/** The document's `hotline`, when it is a record; its texts read as "" when missing. */
-export function readHotline(cms: FxRatesCms | undefined): Hotline | undefined {
-  const hotline = record(cms?.hotline);
+/** The document's `hotline`; its texts read as "" when missing or blank. */
+export function readHotline(cms: FxRatesCms): Hotline | undefined {
+  const { hotline } = cms;
   if (!hotline) return undefined;
-  return { label: text(hotline.label) ?? '', number: text(hotline['hotline-number']) ?? '' };
+  return { label: shownText(hotline.label) ?? '', number: shownText(hotline['hotline-number']) ?? '' };
 }
 
 /** The promotion line of the first `fx_promo_banner` element, when there is one. */
-export function readPromoLiner(cms: FxRatesCms | undefined): string | undefined {
-  const banner = cms?.fx_promo_banner;
-  return Array.isArray(banner) ? text(record(banner[0])?.promoLiner) : undefined;
+export function readPromoLiner(cms: FxRatesCms): string | undefined {
+  return shownText(cms.fx_promo_banner?.[0]?.promoLiner);
 }
 
 /** Whether the document has arrived (an empty record stands for "not yet"). */
-export function hasCmsContent(cms: FxRatesCms | undefined): boolean {
-  return record(cms) !== undefined && Object.keys(cms as object).length > 0;
+export function hasCmsContent(cms: FxRatesCms): boolean {
+  return Object.keys(cms).length > 0;
 }
 
 // A telephone number as people write it: digits with blanks, dots, dashes, brackets, a
@@ -51,18 +46,11 @@ export function telHref(number: string | undefined): string | undefined {
 }
 
 /**
- * The link kind a document gives, read in any letter case ("External-link"), or
- * "internal-link" when it gives none or an unknown word.
+ * Opens a link of the content document through the host, as "internal-link" when the document
+ * names no kind (or one the host does not know); an entry without an address opens nothing.
  */
-export function linkKindOf(kind: unknown): LinkKind {
-  return readLinkKind(kind) ?? LINK_KIND_INTERNAL;
-}
-
-/**
- * Opens a link of the content document through the host, as one of the host's link kinds
- * only; an entry without an address opens nothing.
- */
-export function openCmsLink(kind: unknown, link: unknown, title = ''): void {
-  if (typeof link !== 'string' || link.trim() === '') return;
-  openUrlInApp(linkKindOf(kind), link.trim(), title);
+export function openCmsLink(kind: LinkKind | undefined, link: string | undefined, title = ''): void {
+  const address = shownText(link);
+  if (address === undefined) return;
+  openUrlInApp(kind ?? LINK_KIND_INTERNAL, address.trim(), title);
 }

@@ -1,10 +1,5 @@
 import { useLocation } from 'react-router-dom';
 
-export const ROUTE_HOME = '/';
-export const ROUTE_BOOK_FX = '/bookFx';
-export const ROUTE_CONTACT_FX_SPECIALIST = '/contactFxSpecialist';
-export const ROUTE_OFFERS_AND_REWARDS = '/offersAndRewards';
-
 type RouteEntry<T> = T | (() => T);
 
 /** Values keyed by route path, with an optional fallback under `DEFAULT`. */

@@ -2,11 +2,11 @@ import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useMemo, useState, type ReactNode } from 'react';
 import { Route, Routes } from 'react-router-dom';
-import { AmountPreferentialContext } from '@/core/app/AmountPreferentialContext';
+import { AmountPreferentialContext } from '../converter/AmountPreferentialContext';
 import { HostContext } from '@/core/host/hostContext';
 import { makeFakeTransport, renderWithProviders, serviceResponse } from '@/core/testing/renderWithProviders';
 import { API_ENDPOINTS } from '@/core/transport/endpoints';
-import { BASE_LIST, BOOKING_CMS, fxState } from './bookingFixtures';
+import { SERVED_BASES, FX_CMS, fxState } from '@/fx/fx.fixtures';
 import { BookFxPage } from './BookFxPage';
 import { resetBookNowRun } from './bookNowRules';
 
@@ -52,8 +52,8 @@ describe('BookFxPage', () => {
 
   it('loads the rates and the document once when they are missing, then draws', async () => {
     const transport = makeFakeTransport()
-      .onPost(API_ENDPOINTS.ALL_RATES, { body: serviceResponse(BASE_LIST) })
-      .onGet(CMS_PATH, { body: { Root: BOOKING_CMS } });
+      .onPost(API_ENDPOINTS.ALL_RATES, { body: serviceResponse(SERVED_BASES) })
+      .onGet(CMS_PATH, { body: { Root: FX_CMS } });
     renderPage({
       transport,
       preloadedState: fxState({ currencyList: [], searchCurrencyList: [], fxRatesCms: {} }),
@@ -68,7 +68,7 @@ describe('BookFxPage', () => {
   });
 
   it('draws what it has when the document comes without the page texts', async () => {
-    const { pref_page_info: _left, ...withoutPageInfo } = BOOKING_CMS;
+    const { pref_page_info: _left, ...withoutPageInfo } = FX_CMS;
     const transport = makeFakeTransport()
       .onGet(CMS_PATH, { body: { Root: withoutPageInfo } })
       .onPost(API_ENDPOINTS.ALL_RATES, { pending: true });

@@ -5,20 +5,13 @@ import { LoadingSkeleton } from '@/core/blocks/LoadingSkeleton';
 import { ThemedText } from '@/core/blocks/ThemedText';
 import { useErrorHandler } from '@/core/errors/errorHandler';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { FONT_BOLD } from '@/core/theme/appTheme';
-import { hasCmsContent } from '../blocks/fxCmsContent';
+import { hasCmsContent, shownText } from '../blocks/fxCmsContent';
 import { FxPageHeader } from '../blocks/FxPageHeader';
 import { CurrencyConverter } from '../converter/CurrencyConverter';
 import { fetchAllRates, fetchFxRatesCms } from '../fxOperations';
 import { selectDefaultBase, selectFxCms } from '../fxSelectors';
-import type { CmsPrefPageInfo } from '../fxTypes';
 import { PolicyLinks } from '../policy/PolicyLinks';
 import { BookNowFooter } from './BookNowFooter';
-import { shownText } from './bookNowRules';
-
-function prefPageInfoOf(value: unknown): CmsPrefPageInfo | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? value : undefined;
-}
 
 /** The converter between the texts of the preferential page, with booking towards the FX specialist. */
 export function BookFxPage() {
@@ -27,7 +20,7 @@ export function BookFxPage() {
   const onError = useErrorHandler();
   const defaultBase = useAppSelector(selectDefaultBase);
   const cms = useAppSelector(selectFxCms);
-  const info = prefPageInfoOf(cms.pref_page_info);
+  const info = cms.pref_page_info;
 
   const [missingAtOpening] = useState(() => defaultBase === undefined || info === undefined);
   useEffect(() => {
@@ -39,14 +32,14 @@ export function BookFxPage() {
   // A document that arrived without the page's texts does not keep the page loading: it
   // draws the converter and what else it has.
   const loading = defaultBase === undefined || !hasCmsContent(cms);
-  const text = (value: unknown) => (loading ? '' : (shownText(value) ?? ''));
+  const text = (value: string | undefined) => (loading ? '' : (shownText(value) ?? ''));
 
   return (
     <Box component="main" sx={(theme) => ({ minHeight: '100vh', backgroundColor: theme.colors.lightGray3 })}>
       <FxPageHeader label={text(info?.pref_page_title)} />
       <Box sx={{ px: 2, pt: 3, pb: '110px', display: 'flex', flexDirection: 'column', gap: 1 }}>
         {text(info?.pref_form_title) ? (
-          <ThemedText variant="h3" component="h2" sx={{ m: 0, fontFamily: FONT_BOLD, fontSize: 20 }}>
+          <ThemedText variant="body1" component="h2" sx={{ m: 0, fontSize: 20 }}>
             {text(info?.pref_form_title)}
           </ThemedText>
         ) : null}
@@ -67,7 +60,7 @@ export function BookFxPage() {
               <ThemedText
                 variant="subtitle2"
                 component="p"
-                sx={(theme) => ({ m: 0, mt: 1, fontSize: 12, color: theme.colors.darkGray })}
+                sx={(theme) => ({ m: 0, mt: 1, color: theme.colors.darkGray })}
               >
                 {text(info?.pref_message_footer)}
               </ThemedText>

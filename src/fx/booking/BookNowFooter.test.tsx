@@ -1,13 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useLocation } from 'react-router-dom';
-import { AmountPreferentialContext } from '@/core/app/AmountPreferentialContext';
+import { AmountPreferentialContext } from '../converter/AmountPreferentialContext';
 import { HostContext } from '@/core/host/hostContext';
 import { setFxRatesCms } from '@/core/store/fxratesSlice';
 import { installFakeBridge, type FakeBridge } from '@/core/testing/fakeBridge';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
-import type { FxRatesCms } from '../fxTypes';
-import { BOOKING_CMS, fxState } from './bookingFixtures';
+import type { FxRatesCms } from '@/core/store/fxRecords';
+import { FX_CMS, fxState } from '@/fx/fx.fixtures';
 import { BookNowFooter } from './BookNowFooter';
 import { resetBookNowRun } from './bookNowRules';
 
@@ -20,7 +20,7 @@ type Options = { route?: string; preferential?: boolean; cms?: FxRatesCms; hideO
 function renderFooter({
   route = '/',
   preferential = false,
-  cms = BOOKING_CMS,
+  cms = FX_CMS,
   hideOnScrollDown = false,
 }: Options = {}) {
   return renderWithProviders(
@@ -106,7 +106,7 @@ describe('BookNowFooter tap', () => {
   it('moves a "web:" link inside the app when the popup is skipped, never to the host', async () => {
     HostContext.isCheckboxChecked = true;
     renderFooter({
-      cms: { ...BOOKING_CMS, bookfx: { ...BOOKING_CMS.bookfx, proceed_link: 'web:bookFx:extra' } },
+      cms: { ...FX_CMS, bookfx: { ...FX_CMS.bookfx, proceed_link: 'web:bookFx:extra' } },
     });
     await userEvent.click(bookNow());
     expect(screen.getByTestId('route')).toHaveTextContent('/bookFx');
@@ -185,7 +185,7 @@ describe('BookNowFooter popup', () => {
 
   it('moves to the page of a "web:" link and closes, telling the host a tick first', async () => {
     renderFooter({
-      cms: { ...BOOKING_CMS, bookfx: { ...BOOKING_CMS.bookfx, proceed_link: 'web:contactFxSpecialist' } },
+      cms: { ...FX_CMS, bookfx: { ...FX_CMS.bookfx, proceed_link: 'web:contactFxSpecialist' } },
     });
     await userEvent.click(bookNow());
     await userEvent.click(screen.getByRole('checkbox', { name: 'primary checkbox' }));
@@ -204,7 +204,7 @@ describe('BookNowFooter popup', () => {
   `(
     'with checkbox_label $label shows a checkbox: $shown',
     async ({ label, shown }: { label: string | undefined; shown: boolean }) => {
-      renderFooter({ cms: { ...BOOKING_CMS, bookfx: { ...BOOKING_CMS.bookfx, checkbox_label: label } } });
+      renderFooter({ cms: { ...FX_CMS, bookfx: { ...FX_CMS.bookfx, checkbox_label: label } } });
       await userEvent.click(bookNow());
       await screen.findByRole('dialog');
       expect(screen.queryByRole('checkbox') !== null).toBe(shown);
@@ -214,9 +214,9 @@ describe('BookNowFooter popup', () => {
   it('draws the popup text without scripts or handlers', async () => {
     renderFooter({
       cms: {
-        ...BOOKING_CMS,
+        ...FX_CMS,
         bookfx: {
-          ...BOOKING_CMS.bookfx,
+          ...FX_CMS.bookfx,
           text: '<p>Read <b>this</b></p><img src="x" onerror="alert(1)"><script>alert(2)</script>',
         },
       },
@@ -245,7 +245,7 @@ describe('BookNowFooter launch checks', () => {
     expect(window.location.hash).toBe('');
     expect(popup()).not.toBeInTheDocument();
     act(() => {
-      store.dispatch(setFxRatesCms(BOOKING_CMS));
+      store.dispatch(setFxRatesCms(FX_CMS));
     });
     expect(await screen.findByRole('dialog')).toHaveTextContent('Book FX in the app');
     unmount();

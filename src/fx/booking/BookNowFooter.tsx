@@ -1,19 +1,19 @@
 import Box from '@mui/material/Box';
-import { keyframes, styled } from '@mui/material/styles';
+import { alpha, keyframes, styled } from '@mui/material/styles';
 import { useContext, useEffect, useState, type ChangeEvent } from 'react';
 import { useLocation, useNavigate } from 'react-router-dom';
-import { AmountPreferentialContext } from '@/core/app/AmountPreferentialContext';
 import { PrimaryButton } from '@/core/blocks/BaseButton';
 import { ThemedText } from '@/core/blocks/ThemedText';
 import { LINK_KIND_DEEP } from '@/core/bridge/linkKinds';
 import { callNavigation, openUrlInApp } from '@/core/bridge/wrappers';
 import { readOwnQuery } from '@/core/host/launch';
+import { ROUTE_BOOK_FX, ROUTE_CONTACT_FX_SPECIALIST, webRoutePath } from '@/core/routes';
 import { useAppSelector } from '@/core/store/hooks';
 import { ConfirmDialog } from '../blocks/ConfirmDialog';
 import { openCmsLink } from '../blocks/fxCmsContent';
-import { ROUTE_BOOK_FX, ROUTE_CONTACT_FX_SPECIALIST } from '../blocks/routeValues';
+import { AmountPreferentialContext } from '../converter/AmountPreferentialContext';
 import { selectFxCms } from '../fxSelectors';
-import type { CmsBookingPopup } from '../fxTypes';
+import type { CmsBookingPopup } from '@/core/store/fxRecords';
 import {
   isPopupSkipped,
   launchPopupPending,
@@ -21,7 +21,6 @@ import {
   readLaunchChecks,
   rememberDontShowAgain,
   rememberLaunchPopupShown,
-  webLinkRoute,
 } from './bookNowRules';
 import { useShownWhileScrollingUp } from './useShownWhileScrollingUp';
 
@@ -75,7 +74,7 @@ function BookNowBand({ bookNowLabel, showAnimation }: { bookNowLabel: string; sh
 
   const handOff = (popup: CmsBookingPopup): boolean => {
     // A link to one of the app's own pages is never handed to the host, which cannot open it.
-    const route = webLinkRoute(popup.proceed_link);
+    const route = webRoutePath(popup.proceed_link);
     if (route !== undefined) {
       void navigate(route);
       return true;
@@ -116,7 +115,7 @@ function BookNowBand({ bookNowLabel, showAnimation }: { bookNowLabel: string; sh
   };
 
   const checkboxLabel = content?.checkbox_label;
-  const popupText = typeof content?.text === 'string' ? content.text : '';
+  const popupText = content?.text ?? '';
 
   return (
     <>
@@ -130,14 +129,14 @@ function BookNowBand({ bookNowLabel, showAnimation }: { bookNowLabel: string; sh
       {content ? (
         <ConfirmDialog
           open={popupOpen}
-          title={typeof content.title === 'string' ? content.title : ''}
+          title={content.title ?? ''}
           content={popupText ? <ThemedText variant="body2" component="div" html={popupText} /> : undefined}
-          btnCancel={typeof content.cancel_label === 'string' ? content.cancel_label : ''}
-          btnConfirm={typeof content.proceed_label === 'string' ? content.proceed_label : ''}
+          btnCancel={content.cancel_label ?? ''}
+          btnConfirm={content.proceed_label ?? ''}
           onConfirm={handleConfirm}
           onCancel={handleCancel}
           isCheckbox={checkboxLabel !== ''}
-          checkBoxLabel={typeof checkboxLabel === 'string' ? checkboxLabel : ''}
+          checkBoxLabel={checkboxLabel ?? ''}
           isChecked={ticked}
           handleChange={(event: ChangeEvent<HTMLInputElement>) => setTicked(event.target.checked)}
         />
@@ -152,7 +151,7 @@ const slideUp = keyframes`
 `;
 
 // Above the sticky header, below the rates-unavailable page, drawers and dialogs.
-const Band = styled('div', { name: 'BookNowFooter', slot: 'root' })({
+const Band = styled('div', { name: 'BookNowFooter', slot: 'root' })(({ theme }) => ({
   position: 'fixed',
   left: 0,
   right: 0,
@@ -160,5 +159,5 @@ const Band = styled('div', { name: 'BookNowFooter', slot: 'root' })({
   zIndex: 30,
   boxSizing: 'border-box',
   padding: 16,
-  backgroundColor: 'rgba(255, 255, 255, 0.9)',
-});
+  backgroundColor: alpha(theme.colors.white, 0.9),
+}));

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { installFakeBridge } from '@/core/testing/fakeBridge';
 import { makeFakeTransport, renderWithProviders } from '@/core/testing/renderWithProviders';
-import { BOOKING_CMS, fxState } from './bookingFixtures';
+import { FX_CMS, fxState } from '@/fx/fx.fixtures';
 import { ContactFxSpecialistPage } from './ContactFxSpecialistPage';
 
 const CMS_PATH = '/assets/cms/json/fxrates-cms.json';
@@ -32,7 +32,7 @@ describe('ContactFxSpecialistPage', () => {
   });
 
   it('loads the document itself when opened straight from an address', async () => {
-    const transport = makeFakeTransport().onGet(CMS_PATH, { body: { Root: BOOKING_CMS } });
+    const transport = makeFakeTransport().onGet(CMS_PATH, { body: { Root: FX_CMS } });
     renderWithProviders(<ContactFxSpecialistPage />, {
       route: '/contactFxSpecialist',
       transport,
@@ -56,8 +56,8 @@ describe('ContactFxSpecialistPage', () => {
 
   it('leaves out the call button for a number that cannot be dialled', () => {
     const cms = {
-      ...BOOKING_CMS,
-      contact_page_info: { ...BOOKING_CMS.contact_page_info, call_section_number: 'javascript:alert(1)' },
+      ...FX_CMS,
+      contact_page_info: { ...FX_CMS.contact_page_info, call_section_number: 'javascript:alert(1)' },
     };
     renderWithProviders(<ContactFxSpecialistPage />, {
       route: '/contactFxSpecialist',

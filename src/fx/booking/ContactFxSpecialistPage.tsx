@@ -5,19 +5,12 @@ import { LoadingSkeleton } from '@/core/blocks/LoadingSkeleton';
 import { ThemedText } from '@/core/blocks/ThemedText';
 import { useErrorHandler } from '@/core/errors/errorHandler';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import { FONT_BOLD } from '@/core/theme/appTheme';
-import { hasCmsContent, openCmsLink, telHref } from '../blocks/fxCmsContent';
+import { hasCmsContent, openCmsLink, shownText, telHref } from '../blocks/fxCmsContent';
 import { FxPageHeader } from '../blocks/FxPageHeader';
 import { fetchFxRatesCms } from '../fxOperations';
 import { selectFxCms } from '../fxSelectors';
-import type { CmsContactPageInfo } from '../fxTypes';
-import { shownText } from './bookNowRules';
 import pencilIcon from './images/pencel-icon.svg?url';
 import phoneIcon from './images/phone-icon.svg?url';
-
-function contactInfoOf(value: unknown): CmsContactPageInfo {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? value : {};
-}
 
 /** The page that offers a call to the FX desk and a link to leave details. */
 export function ContactFxSpecialistPage() {
@@ -25,7 +18,7 @@ export function ContactFxSpecialistPage() {
   const onError = useErrorHandler();
   const cms = useAppSelector(selectFxCms);
   const loaded = hasCmsContent(cms);
-  const info = contactInfoOf(cms.contact_page_info);
+  const info = cms.contact_page_info ?? {};
 
   // Reached from the Book FX page the document is in already; opened straight from an address
   // (or reloaded) it is not, and the page would otherwise stay blank.
@@ -56,18 +49,14 @@ export function ContactFxSpecialistPage() {
         ) : (
           <>
             {shownText(info.contact_form_title) ? (
-              <ThemedText variant="h3" component="h2" sx={{ m: 0, fontFamily: FONT_BOLD, fontSize: 20 }}>
+              <ThemedText variant="body1" component="h2" sx={{ m: 0, fontSize: 20 }}>
                 {info.contact_form_title}
               </ThemedText>
             ) : null}
             <Card>
               <Box component="img" src={phoneIcon} alt="Phone_Icon" width={40} height={40} />
               {callLine ? (
-                <ThemedText
-                  variant="body1"
-                  component="p"
-                  sx={{ m: 0, fontFamily: FONT_BOLD, whiteSpace: 'pre-wrap' }}
-                >
+                <ThemedText variant="body1" component="p" sx={{ m: 0, whiteSpace: 'pre-wrap' }}>
                   {callLine}
                 </ThemedText>
               ) : null}
@@ -85,7 +74,7 @@ export function ContactFxSpecialistPage() {
             <Card>
               <Box component="img" src={pencilIcon} alt="Phone_Icon" width={40} height={40} />
               {shownText(info.details_section_title) ? (
-                <ThemedText variant="body1" component="p" sx={{ m: 0, fontFamily: FONT_BOLD }}>
+                <ThemedText variant="body1" component="p" sx={{ m: 0 }}>
                   {info.details_section_title}
                 </ThemedText>
               ) : null}

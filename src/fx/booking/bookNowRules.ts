@@ -1,41 +1,22 @@
 import { HostContext } from '@/core/host/hostContext';
-import type { CmsBookingPopup, CmsPolicySet, FxRatesCms } from '../fxTypes';
-import { ROUTE_BOOK_FX } from '../blocks/routeValues';
+import { ROUTE_BOOK_FX } from '@/core/routes';
+import type { CmsBookingPopup, CmsPolicySet, FxRatesCms } from '@/core/store/fxRecords';
 
 // The rules behind the book-now footer and the policy links, kept apart from the screens.
 
-/** A record of the content document (its entries are all optional), or undefined. */
-function record(value: unknown): object | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? value : undefined;
-}
-
-/** Whether a value of the content document is a text worth drawing. */
-export function shownText(value: unknown): string | undefined {
-  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
-}
-
 /** The booking popup of a route: the preferential one on the Book FX page, the plain one elsewhere. */
 export function popupContentFor(pathname: string, cms: FxRatesCms): CmsBookingPopup | undefined {
-  return record(pathname === ROUTE_BOOK_FX ? cms.preferential_popup : cms.bookfx);
+  return pathname === ROUTE_BOOK_FX ? cms.preferential_popup : cms.bookfx;
 }
 
 /** The policy entries of a route: those under `pref_page_policy` on the Book FX page, the top-level ones elsewhere. */
 export function policySetFor(pathname: string, cms: FxRatesCms): CmsPolicySet {
-  const source: CmsPolicySet | undefined = pathname === ROUTE_BOOK_FX ? record(cms.pref_page_policy) : cms;
+  const source = pathname === ROUTE_BOOK_FX ? cms.pref_page_policy : cms;
   return {
-    apply_global: record(source?.apply_global),
-    disclaimer: record(source?.disclaimer),
-    fx_document_download: record(source?.fx_document_download),
+    apply_global: source?.apply_global,
+    disclaimer: source?.disclaimer,
+    fx_document_download: source?.fx_document_download,
   };
-}
-
-/**
- * The app route a "web:" link names: "/" and the text between its first and second ":"
- * ("web:contactFxSpecialist" -> "/contactFxSpecialist"); undefined for any other link.
- */
-export function webLinkRoute(link: unknown): string | undefined {
-  if (typeof link !== 'string' || !link.startsWith('web:')) return undefined;
-  return `/${link.split(':')[1] ?? ''}`;
 }
 
 export const COMPLETE_FX_TRANSACTION = 'completeFxTransaction';

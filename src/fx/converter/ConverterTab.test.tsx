@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { AmountPreferentialContext } from '@/core/app/AmountPreferentialContext';
+import { AmountPreferentialContext } from './AmountPreferentialContext';
 import { HostContext } from '@/core/host/hostContext';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
-import { fxState } from '../booking/bookingFixtures';
+import { fxState } from '@/fx/fx.fixtures';
 import { resetBookNowRun } from '../booking/bookNowRules';
 import { ConverterTab } from './ConverterTab';
 

@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState, type ReactNode } from 'react';
-import { AmountPreferentialContext } from '@/core/app/AmountPreferentialContext';
+import { AmountPreferentialContext } from './AmountPreferentialContext';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
-import { BOOKING_CMS, fxState, SGD_BASE } from '../booking/bookingFixtures';
-import type { FxRatesCms } from '../fxTypes';
+import { FX_CMS, fxState, SGD_BASE } from '@/fx/fx.fixtures';
+import type { FxRatesCms } from '@/core/store/fxRecords';
 import { CurrencyConverter } from './CurrencyConverter';
 
 function FlagProbe({ children }: { children: ReactNode }) {
@@ -17,7 +17,7 @@ function FlagProbe({ children }: { children: ReactNode }) {
   );
 }
 
-function renderConverter(cms: FxRatesCms = BOOKING_CMS) {
+function renderConverter(cms: FxRatesCms = FX_CMS) {
   return renderWithProviders(
     <FlagProbe>
       <CurrencyConverter />
@@ -43,8 +43,8 @@ describe('CurrencyConverter', () => {
   it('starts with the default base, its quantity and its first quote', () => {
     renderConverter();
     expect(amountField()).toHaveValue('1');
-    expect(quoteAmount()).toHaveTextContent('0.7423');
-    expect(rateLine().textContent).toBe('1 SGD  =  0.7423 USD');
+    expect(quoteAmount()).toHaveTextContent('0.7412');
+    expect(rateLine().textContent).toBe('1 SGD  =  0.7412 USD');
   });
 
   it.each`
@@ -72,16 +72,16 @@ describe('CurrencyConverter', () => {
   it('converts the typed amount and keeps the rate line while the amount is empty', () => {
     renderConverter();
     typeAmount('2000');
-    expect(quoteAmount()).toHaveTextContent('1,484.6000');
+    expect(quoteAmount()).toHaveTextContent('1,482.4000');
     typeAmount('');
     expect(quoteAmount()).toHaveTextContent(/^$/);
-    expect(rateLine().textContent).toBe('1 SGD  =  0.7423 USD');
+    expect(rateLine().textContent).toBe('1 SGD  =  0.7412 USD');
   });
 
   it('draws a quote amount of 19 characters or more in the smaller type', () => {
     renderConverter();
     typeAmount('99,999,999,999');
-    expect(quoteAmount()).toHaveTextContent('74,229,999,999.2577');
+    expect(quoteAmount()).toHaveTextContent('74,119,999,999.2588');
     expect(quoteAmount()).toHaveStyle({ fontSize: '14px' });
     typeAmount('9,999');
     expect(quoteAmount()).toHaveStyle({ fontSize: '16px' });
@@ -92,8 +92,8 @@ describe('CurrencyConverter', () => {
     typeAmount('500');
     await pickFrom('SGD', 'JPY');
     expect(amountField()).toHaveValue('100');
-    expect(quoteAmount()).toHaveTextContent('0.8974');
-    expect(rateLine().textContent).toBe('100 JPY  =  0.8974 SGD');
+    expect(quoteAmount()).toHaveTextContent('0.6700');
+    expect(rateLine().textContent).toBe('100 JPY  =  0.67 USD');
   });
 
   it('shows the unavailable message and "N/A" for a quote with rate 0', async () => {
@@ -110,7 +110,7 @@ describe('CurrencyConverter', () => {
     expect(await screen.findByRole('heading', { name: 'FX Rates unavailable' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(amountField()).toHaveValue('1');
-    expect(rateLine().textContent).toBe('1 SGD  =  0.7423 USD');
+    expect(rateLine().textContent).toBe('1 SGD  =  0.7412 USD');
   });
 
   describe('swap', () => {
@@ -121,15 +121,15 @@ describe('CurrencyConverter', () => {
       typeAmount('100');
       await swap();
       expect(amountField()).toHaveValue('100');
-      expect(rateLine().textContent).toBe('1 USD  =  1.3472 SGD');
-      expect(quoteAmount()).toHaveTextContent('134.7200');
+      expect(rateLine().textContent).toBe('1 USD  =  1.35 SGD');
+      expect(quoteAmount()).toHaveTextContent('135.0000');
     });
 
     it('does nothing when the quote currency is no base', async () => {
       const idrFirst = { ...SGD_BASE, fxRates: [SGD_BASE.fxRates[3]!, ...SGD_BASE.fxRates.slice(0, 3)] };
       renderWithProviders(<CurrencyConverter />, { preloadedState: fxState({ currencyList: [idrFirst] }) });
       await swap();
-      expect(rateLine().textContent).toBe('1 SGD  =  11878.2 IDR');
+      expect(rateLine().textContent).toBe('1 SGD  =  11500 IDR');
     });
 
     it('works at rate 0 and shows the rates-unavailable page without a reverse rate', async () => {
@@ -161,14 +161,15 @@ describe('CurrencyConverter', () => {
     it('values another base in the preferential currency first', async () => {
       renderConverter();
       await pickFrom('SGD', 'USD');
-      typeAmount('148,456.0569');
+      // 200,000 SGD at 1.35 SGD to the dollar, valued to 4 decimals.
+      typeAmount('148,148.1481');
       expect(screen.getByTestId('preferential')).toHaveTextContent('false');
-      typeAmount('148,456.0570');
+      typeAmount('148,148.1482');
       expect(screen.getByTestId('preferential')).toHaveTextContent('true');
     });
 
     it('counts nothing as preferential without a threshold, and shows no message without one', () => {
-      renderConverter({ ...BOOKING_CMS, pref_page_info: { pref_currency: 'SGD', pref_amount: '' } });
+      renderConverter({ ...FX_CMS, pref_page_info: { pref_currency: 'SGD', pref_amount: '' } });
       typeAmount('999,999,999');
       expect(screen.getByTestId('preferential')).toHaveTextContent('false');
       expect(screen.queryByText(/preferential rate/)).not.toBeInTheDocument();
@@ -176,8 +177,8 @@ describe('CurrencyConverter', () => {
 
     it('writes false when the base has no rate into the preferential currency', async () => {
       renderConverter({
-        ...BOOKING_CMS,
-        pref_page_info: { ...BOOKING_CMS.pref_page_info, pref_currency: 'CHF' },
+        ...FX_CMS,
+        pref_page_info: { ...FX_CMS.pref_page_info, pref_currency: 'AUD' },
       });
       typeAmount('999,999,999');
       expect(screen.getByTestId('preferential')).toHaveTextContent('false');

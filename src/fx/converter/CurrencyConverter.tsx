@@ -1,29 +1,23 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
-import { lazy, Suspense, useState, type ChangeEvent } from 'react';
+import { useState, type ChangeEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { LoadingSkeleton } from '@/core/blocks/LoadingSkeleton';
 import { ThemedText } from '@/core/blocks/ThemedText';
 import { selectFxRates } from '@/core/store/fxratesSlice';
 import { useAppSelector } from '@/core/store/hooks';
-import { FONT_BOLD } from '@/core/theme/appTheme';
 import { applyAmountEntry } from '../amount/formatAmount';
 import { FxRatesErrorPage } from '../blocks/LazyFxRatesErrorPage';
 import { NoRateMessage } from '../blocks/NoRateMessage';
 import { selectBaseList, selectDefaultBase } from '../fxSelectors';
-import type { CurrencyRates, FxRate } from '../fxTypes';
+import type { CurrencyRates, FxRate } from '@/core/store/fxRecords';
 import { isRateAvailable } from '../orderCurrencies';
 import { CurrencySelector } from '../picker/CurrencySelector';
-import { filterCurrencies } from '../picker/currencySearch';
+import { useCurrencyPicker } from '../picker/useCurrencyPicker';
 import { quantityAmountText, quoteAmountText, rateLineText } from './conversion';
 import swapIcon from './images/converter_swap_icon.svg?url';
 import { PreferentialMessage } from './PreferentialMessage';
-
-// The picker is needed only once a currency is tapped.
-const CurrencyPicker = lazy(() =>
-  import('../picker/CurrencyPicker').then((m) => ({ default: m.CurrencyPicker })),
-);
 
 /** A quote amount longer than this is drawn in the smaller type. */
 const LONG_QUOTE_AMOUNT = 18;
@@ -39,7 +33,7 @@ export function CurrencyConverter() {
   const defaultBase = useAppSelector(selectDefaultBase);
   if (!defaultBase) {
     return (
-      <Box aria-busy="true" sx={{ backgroundColor: 'white', borderRadius: 2, p: 2 }}>
+      <Box aria-busy="true" sx={(theme) => ({ backgroundColor: theme.colors.white, borderRadius: 2, p: 2 })}>
         <LoadingSkeleton type="text" width="100%" height={120} />
       </Box>
     );
@@ -61,9 +55,7 @@ function ConverterCard({ defaultBase }: { defaultBase: CurrencyRates }) {
   const currentDefault = useAppSelector(selectDefaultBase) ?? defaultBase;
 
   const [{ base, quote, amount }, setConversion] = useState<ConverterState>(() => startFrom(defaultBase));
-  const [pickerMode, setPickerMode] = useState<PickerMode>('base');
-  const [pickerOpen, setPickerOpen] = useState(false);
-  const [searchText, setSearchText] = useState('');
+  const picker = useCurrencyPicker<PickerMode>();
   const [errorPageShown, setErrorPageShown] = useState(false);
 
   const showPair = (next: CurrencyRates, nextQuote: FxRate | undefined, nextAmount = amount) => {
@@ -76,19 +68,9 @@ function ConverterCard({ defaultBase }: { defaultBase: CurrencyRates }) {
     if (entry.accepted) setConversion((current) => ({ ...current, amount: entry.text }));
   };
 
-  const openPicker = (mode: PickerMode) => {
-    setPickerMode(mode);
-    setPickerOpen(true);
-  };
-
-  const closePicker = () => {
-    setPickerOpen(false);
-    setSearchText('');
-  };
-
   const pick = (code: string) => {
-    closePicker();
-    if (pickerMode === 'base') {
+    picker.close();
+    if (picker.side === 'base') {
       const entry = baseList.find((candidate) => candidate.currencyCode === code);
       if (entry) showPair(entry, entry.fxRates[0], quantityAmountText(entry.quantity));
       return;
@@ -139,12 +121,14 @@ function ConverterCard({ defaultBase }: { defaultBase: CurrencyRates }) {
         <CurrencySelector
           code={base.currencyCode}
           name={base.currencyName}
-          clickHandler={() => openPicker('base')}
+          clickHandler={() => {
+            picker.open('base');
+          }}
         />
         <InputBase
           value={amount}
           onChange={handleAmount}
-          sx={{ flex: 1, minWidth: 0, fontFamily: FONT_BOLD, fontSize: 16 }}
+          sx={{ flex: 1, minWidth: 0 }}
           inputProps={{
             'aria-label': 'naked',
             inputMode: 'decimal',
@@ -183,7 +167,9 @@ function ConverterCard({ defaultBase }: { defaultBase: CurrencyRates }) {
             <CurrencySelector
               code={quote.buyingCurrency}
               name={quote.buyingCurrencyName}
-              clickHandler={() => openPicker('quote')}
+              clickHandler={() => {
+                picker.open('quote');
+              }}
             />
             <Box sx={{ flex: 1, minWidth: 0, textAlign: 'right' }}>
               {rateAvailable ? (
@@ -194,8 +180,8 @@ function ConverterCard({ defaultBase }: { defaultBase: CurrencyRates }) {
                   data-testid="converter-quote-amount"
                   sx={{
                     display: 'block',
-                    fontFamily: FONT_BOLD,
-                    fontSize: quoteAmount.length > LONG_QUOTE_AMOUNT ? 14 : 16,
+                    // The bold text at 14 pixels is no variant of its own.
+                    fontSize: quoteAmount.length > LONG_QUOTE_AMOUNT ? 14 : undefined,
                     overflowWrap: 'anywhere',
                   }}
                 >
@@ -213,7 +199,6 @@ function ConverterCard({ defaultBase }: { defaultBase: CurrencyRates }) {
             sx={(theme) => ({
               m: 0,
               mt: 1,
-              fontSize: 12,
               color: theme.colors.darkGray,
               whiteSpace: 'pre-wrap',
             })}
@@ -223,20 +208,11 @@ function ConverterCard({ defaultBase }: { defaultBase: CurrencyRates }) {
         </>
       ) : null}
 
-      {pickerOpen ? (
-        <Suspense fallback={null}>
-          <CurrencyPicker
-            isOpen={pickerOpen}
-            searchHandler={(event) => setSearchText(event.target.value)}
-            filteredData={filterCurrencies(baseList, searchText)}
-            selectNewCurrency={(_event, code) => pick(code)}
-            setOpen={(open) => (open ? setPickerOpen(true) : closePicker())}
-            searchText={searchText}
-            newCurrency={pickerMode === 'base' ? base : { currencyCode: quote?.buyingCurrency }}
-            setSearchText={setSearchText}
-          />
-        </Suspense>
-      ) : null}
+      {picker.dialog({
+        entries: baseList,
+        marked: picker.side === 'base' ? base : { currencyCode: quote?.buyingCurrency },
+        onPick: pick,
+      })}
     </Box>
   );
 }

@@ -1,10 +1,9 @@
-import { useContext, useEffect, useMemo } from 'react';
-import { AmountPreferentialContext } from '@/core/app/AmountPreferentialContext';
+import { useContext, useEffect } from 'react';
+import { AmountPreferentialContext } from './AmountPreferentialContext';
 import { ThemedText } from '@/core/blocks/ThemedText';
 import type { FxRatesState } from '@/core/store/fxratesSlice';
 import { useAppSelector } from '@/core/store/hooks';
-import { asBaseList, selectFxCms } from '../fxSelectors';
-import type { CmsPrefPageInfo } from '../fxTypes';
+import { selectFxCms } from '../fxSelectors';
 import { isPreferentialAmount } from './conversion';
 
 export type PreferentialMessageProps = {
@@ -15,22 +14,17 @@ export type PreferentialMessageProps = {
   fxRates: Pick<FxRatesState, 'searchCurrencyList'>;
 };
 
-function prefSettingsOf(value: unknown): CmsPrefPageInfo | undefined {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? value : undefined;
-}
-
 /**
  * Values the amount in the preferential currency and tells the screen whether it reaches the
  * threshold; below it, the document's message invites a larger amount.
  */
 export function PreferentialMessage({ userCurrency, userAmount, fxRates }: PreferentialMessageProps) {
-  const settings = prefSettingsOf(useAppSelector(selectFxCms).pref_page_info);
+  const settings = useAppSelector(selectFxCms).pref_page_info;
   const { setIsAmountPreferential } = useContext(AmountPreferentialContext);
-  const baseList = useMemo(() => asBaseList(fxRates.searchCurrencyList), [fxRates.searchCurrencyList]);
   const preferential = isPreferentialAmount({
     amountText: userAmount,
     baseCode: userCurrency,
-    baseList,
+    baseList: fxRates.searchCurrencyList,
     settings,
   });
 
@@ -38,10 +32,10 @@ export function PreferentialMessage({ userCurrency, userAmount, fxRates }: Prefe
     setIsAmountPreferential(preferential);
   }, [preferential, setIsAmountPreferential]);
 
-  const message = typeof settings?.pref_message === 'string' ? settings.pref_message : '';
+  const message = settings?.pref_message ?? '';
   if (preferential || message === '') return null;
   return (
-    <ThemedText variant="subtitle2" component="p" role="status" sx={{ m: 0, mt: 1, fontSize: 12 }}>
+    <ThemedText variant="subtitle2" component="p" role="status" sx={{ m: 0, mt: 1 }}>
       {message}
     </ThemedText>
   );

@@ -1,4 +1,4 @@
-import type { CurrencyRates } from '../fxTypes';
+import type { CurrencyRates } from '@/core/store/fxRecords';
 import {
   isPreferentialAmount,
   quantityAmountText,

@@ -1,4 +1,4 @@
-import type { CurrencyRates, CmsPrefPageInfo } from '../fxTypes';
+import type { CmsPrefPageInfo, CurrencyRates } from '@/core/store/fxRecords';
 import { isRateAvailable } from '../orderCurrencies';
 import {
   compareDecimal,

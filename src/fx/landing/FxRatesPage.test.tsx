@@ -13,13 +13,21 @@ import {
   FX_CMS,
   RATES_PATH,
   scriptLandingLoads,
+  SERVED_BASES,
   UPDATE_PATH,
   WATCHLIST_PATH,
-} from '../fxScreen.fixtures';
+} from '@/fx/fx.fixtures';
 import { FxRatesPage } from './FxRatesPage';
+// Fetched by the page on first use; loaded here up front so that a drawer or a confirmation
+// shows as soon as its answer has arrived, also while the timers are fake.
+import '../alerts/AlertSuccessModal';
+import '../alerts/WatchlistAlertDrawer';
+import '../alerts/WatchlistAlertFlow';
 
-vi.mock('./alertSeams', async () => (await import('../alertSeam.fakes')).fakeAlertSeams);
 vi.mock('@/core/errors/reloadApp', () => ({ reloadApp: vi.fn() }));
+vi.mock('lottie-web/build/player/lottie_light', () => ({
+  default: { loadAnimation: () => ({ destroy: () => undefined }) },
+}));
 
 /** Lets the fake service's pending answers arrive (the timers may be fake meanwhile). */
 const settleAnswers = () =>
@@ -36,6 +44,13 @@ function pageViews() {
 function renderPage(cms: unknown = FX_CMS) {
   const transport = scriptLandingLoads(makeFakeTransport(), cms);
   return renderWithProviders(<FxRatesPage />, { transport });
+}
+
+/** Opens the bell's drawer once the rates are in, and answers it once its code has arrived. */
+async function openBellDrawer(user: ReturnType<typeof userEvent.setup>) {
+  await waitFor(() => expect(screen.getAllByTestId('quote-row').length).toBeGreaterThan(0));
+  await user.click(screen.getByRole('button', { name: 'Alert_Icon' }));
+  return screen.findByRole('dialog', { name: 'Add to Watchlist' });
 }
 
 const selectedTab = () =>
@@ -63,7 +78,7 @@ describe('FxRatesPage', () => {
     expect(await screen.findByRole('heading', { level: 1, name: 'FX Rates' })).toBeInTheDocument();
     expect(screen.getByText('Preferential rates above 50,000 USD')).toBeInTheDocument();
     expect(screen.getByRole('link', { name: 'Help_Icon' })).toHaveAttribute('href', 'tel:+6562001234');
-    await waitFor(() => expect(screen.getAllByTestId('quote-row')).toHaveLength(5));
+    await waitFor(() => expect(screen.getAllByTestId('quote-row')).toHaveLength(7));
     expect(selectedTab()).toBe('All Rates');
     expect(screen.getByTestId('last-updated')).toHaveTextContent(/^Last updated on May-14 10:05 AM$/);
     expect(pageViews()).toEqual(['/fxrates/all_rates']);
@@ -104,29 +119,35 @@ describe('FxRatesPage', () => {
 
   it('opens the bell drawer only once the rates are in, for the first quote of the default base', async () => {
     const user = userEvent.setup();
-    const transport = scriptLandingLoads(makeFakeTransport()).onPost(RATES_PATH, { pending: true });
+    let answerRates: (answer: FakeAnswer) => void = () => undefined;
+    const transport = scriptLandingLoads(makeFakeTransport()).onPost(
+      RATES_PATH,
+      () => new Promise<FakeAnswer>((resolve) => (answerRates = resolve)),
+    );
     renderWithProviders(<FxRatesPage />, { transport });
     await user.click(await screen.findByRole('button', { name: 'Alert_Icon' }));
+    // A tap before the rates does nothing, not even once they arrive.
+    await act(async () => {
+      answerRates({ body: serviceResponse(SERVED_BASES) });
+    });
+    await waitFor(() => expect(screen.getAllByTestId('quote-row')).toHaveLength(7));
+    await settleAnswers();
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
 
-    renderPage();
-    await waitFor(() => expect(screen.getAllByTestId('quote-row').length).toBeGreaterThan(0));
-    await user.click(screen.getAllByRole('button', { name: 'Alert_Icon' })[1]!);
-    expect(screen.getByRole('dialog', { name: 'Add to Watchlist' })).toHaveTextContent(
-      'base SGD, pair SGD/USD, fixed false',
-    );
+    const drawer = await openBellDrawer(user);
+    expect(within(drawer).getByTestId('current-rate')).toHaveTextContent('1 SGD = 0.7412 USD');
+    expect(within(drawer).queryByTestId('pair-veil')).not.toBeInTheDocument();
   });
 
   it('confirms a bell save for 3 seconds and then starts the app afresh', async () => {
     const { transport } = renderPage();
-    await waitFor(() => expect(screen.getAllByTestId('quote-row').length).toBeGreaterThan(0));
+    await openBellDrawer(userEvent.setup());
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
-      fireEvent.click(screen.getByRole('button', { name: 'Alert_Icon' }));
       fireEvent.click(screen.getByRole('button', { name: 'Save changes' }));
       // The confirmation waits for the service's answer.
       await settleAnswers();
-      expect(screen.getByRole('status')).toHaveTextContent('Added to Watchlist');
+      expect(screen.getByRole('dialog', { name: 'Added to Watchlist' })).toBeInTheDocument();
       expect(transport.postedTo(UPDATE_PATH)).toHaveLength(1);
       // The bell's save is not kept in the device's watchlist value.
       expect(localStorage.getItem('watchlist')).toBeNull();
@@ -139,7 +160,7 @@ describe('FxRatesPage', () => {
         vi.advanceTimersByTime(1);
       });
       expect(reloadApp).toHaveBeenCalledTimes(1);
-      expect(screen.queryByRole('status')).not.toBeInTheDocument();
+      expect(screen.queryByRole('dialog', { name: 'Added to Watchlist' })).not.toBeInTheDocument();
     } finally {
       vi.useRealTimers();
     }
@@ -155,11 +176,10 @@ describe('FxRatesPage', () => {
       const transport = scriptLandingLoads(makeFakeTransport()).onPost(UPDATE_PATH, answer);
       const user = userEvent.setup();
       renderWithProviders(<FxRatesPage />, { transport });
-      await waitFor(() => expect(screen.getAllByTestId('quote-row').length).toBeGreaterThan(0));
-      await user.click(screen.getByRole('button', { name: 'Alert_Icon' }));
+      await openBellDrawer(user);
       await user.click(screen.getByRole('button', { name: 'Save changes' }));
       expect(await screen.findByTestId('error-boundary')).toHaveTextContent(raised);
-      expect(screen.queryByRole('status')).not.toBeInTheDocument();
+      expect(screen.queryByRole('dialog', { name: 'Added to Watchlist' })).not.toBeInTheDocument();
       expect(reloadApp).not.toHaveBeenCalled();
       vi.mocked(console.error).mockRestore();
     },
@@ -172,20 +192,19 @@ describe('FxRatesPage', () => {
       () => new Promise<FakeAnswer>((resolve) => (answer = resolve)),
     );
     renderWithProviders(<FxRatesPage />, { transport });
-    await waitFor(() => expect(screen.getAllByTestId('quote-row').length).toBeGreaterThan(0));
+    await openBellDrawer(userEvent.setup());
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
-      fireEvent.click(screen.getByRole('button', { name: 'Alert_Icon' }));
       fireEvent.click(screen.getByRole('button', { name: 'Save changes' }));
       await act(async () => {
         vi.advanceTimersByTime(10_000);
       });
-      expect(screen.queryByRole('status')).not.toBeInTheDocument();
+      expect(screen.queryByRole('dialog', { name: 'Added to Watchlist' })).not.toBeInTheDocument();
       expect(reloadApp).not.toHaveBeenCalled();
 
       answer({ body: serviceResponse(null) });
       await settleAnswers();
-      expect(screen.getByRole('status')).toHaveTextContent('Added to Watchlist');
+      expect(screen.getByRole('dialog', { name: 'Added to Watchlist' })).toBeInTheDocument();
       await act(async () => {
         vi.advanceTimersByTime(3000);
       });
@@ -198,13 +217,16 @@ describe('FxRatesPage', () => {
   it('shows the rates-unavailable page over the page for a missing pair', async () => {
     const user = userEvent.setup();
     renderPage();
-    await waitFor(() => expect(screen.getAllByTestId('quote-row').length).toBeGreaterThan(0));
-    await user.click(screen.getByRole('button', { name: 'Alert_Icon' }));
-    await user.click(screen.getByRole('button', { name: 'Pick a missing pair' }));
+    const drawer = await openBellDrawer(user);
+    // The base's own currency is no quote of it.
+    await user.click(within(drawer).getByRole('button', { name: 'USD US Dollar' }));
+    const picker = await screen.findByRole('dialog', { name: 'FXDialog' });
+    await user.click(within(picker).getByText('Singapore Dollar'));
     const errorPage = await screen.findByRole('region', { name: 'FX Rates unavailable' });
+    expect(screen.queryByRole('dialog', { name: 'Add to Watchlist' })).not.toBeInTheDocument();
     await user.click(within(errorPage).getByRole('button', { name: 'Back' }));
     expect(screen.queryByRole('heading', { name: 'FX Rates unavailable' })).not.toBeInTheDocument();
-    expect(screen.getAllByTestId('quote-row')).toHaveLength(5);
+    expect(screen.getAllByTestId('quote-row')).toHaveLength(7);
   });
 
   it.each([
@@ -215,6 +237,6 @@ describe('FxRatesPage', () => {
     const heading = await screen.findByRole('heading', { level: 1, name: 'FX Rates' });
     expect(within(heading.parentElement!).queryByText(/Preferential/)).not.toBeInTheDocument();
     expect(screen.queryByRole('link', { name: 'Help_Icon' })).not.toBeInTheDocument();
-    await waitFor(() => expect(screen.getAllByTestId('quote-row')).toHaveLength(5));
+    await waitFor(() => expect(screen.getAllByTestId('quote-row')).toHaveLength(7));
   });
 });

@@ -5,9 +5,9 @@ import { logPageView } from '@/core/bridge/analytics';
 import { reloadApp } from '@/core/errors/reloadApp';
 import { useErrorHandler } from '@/core/errors/errorHandler';
 import { readPageQuery } from '@/core/host/launch';
+import { ROUTE_HOME } from '@/core/routes';
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks';
-import type { WatchlistAlertPayload } from '../alerts/alertTypes';
-import { useAlertSave } from '../alerts/useAlertSave';
+import { WatchlistAlertFlow } from '../alerts/LazyWatchlistAlertFlow';
 import { draftFromDefaultBase } from '../allRates/alertDraft';
 import { AllRatesTab } from '../allRates/AllRatesTab';
 import { FxPageHeader } from '../blocks/FxPageHeader';
@@ -15,10 +15,8 @@ import { FxRatesErrorPage } from '../blocks/LazyFxRatesErrorPage';
 import { hasCmsContent, readHotline, readPromoLiner } from '../blocks/fxCmsContent';
 import { NavigationTabs, type TabItem } from '../blocks/NavigationTabs';
 import { RateListSkeleton } from '../blocks/RateListSkeleton';
-import { ROUTE_HOME } from '../blocks/routeValues';
 import { fetchAllRates, fetchFxRatesCms, fetchWatchlist } from '../fxOperations';
 import { selectDefaultBase, selectFxCms } from '../fxSelectors';
-import { AlertConfirmationSlot, AlertDrawerSlot } from './alertSeams';
 
 export const DEFAULT_TAB = 'allrates';
 
@@ -30,9 +28,6 @@ const WatchlistTab = lazy(() =>
 const ConverterTab = lazy(() =>
   import('../converter/ConverterTab').then((m) => ({ default: m.ConverterTab })),
 );
-
-/** How long the confirmation of a bell save shows before the app starts afresh. */
-export const BELL_CONFIRMATION_MS = 3000;
 
 /** The tab named by the launch address's `page`, else the all-rates tab. */
 function startingTab(): { tab: string; fromAddress: boolean } {
@@ -51,9 +46,9 @@ export function FxRatesPage() {
   const [start] = useState(startingTab);
   const [selectedTab, setSelectedTab] = useState(start.tab);
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const [confirmationShown, setConfirmationShown] = useState(false);
+  // The flow is drawn from the bell's first tap on, so that its confirmation outlives the drawer.
+  const [bellTapped, setBellTapped] = useState(false);
   const [ratesUnavailable, setRatesUnavailable] = useState(false);
-  const alertSave = useAlertSave(onError);
 
   useEffect(() => {
     dispatch(fetchFxRatesCms(onError));
@@ -93,21 +88,6 @@ export function FxRatesPage() {
     },
   ];
 
-  const handleSave = (_event: unknown, payload: WatchlistAlertPayload) => {
-    // The app starts afresh only once the service has taken the save, so a slow answer is
-    // never cut off by the reload; a failed save reaches the error handler instead.
-    void alertSave.save(payload, { keepOnDevice: false }).then((saved) => {
-      setDrawerOpen(false);
-      if (!saved) return;
-      setConfirmationShown(true);
-      // Not cancelled when the page goes away: the app starts afresh whatever is shown then.
-      window.setTimeout(() => {
-        setConfirmationShown(false);
-        reloadApp();
-      }, BELL_CONFIRMATION_MS);
-    });
-  };
-
   return (
     <Box component="main" sx={(theme) => ({ minHeight: '100vh', backgroundColor: theme.colors.white })}>
       {headerReady ? (
@@ -116,7 +96,9 @@ export function FxRatesPage() {
           subLabel={promoLiner}
           hotline={hotline ? hotline.number : undefined}
           onClick={() => {
-            if (defaultAlertItem) setDrawerOpen(true);
+            if (!defaultAlertItem) return;
+            setBellTapped(true);
+            setDrawerOpen(true);
           }}
         />
       ) : null}
@@ -130,22 +112,26 @@ export function FxRatesPage() {
         isloading={defaultAlertItem !== undefined}
         skeleton={<RateListSkeleton sx={{ m: 2 }} />}
       />
-      {drawerOpen && defaultBase && defaultAlertItem ? (
-        <AlertDrawerSlot
-          isOpen
+      {bellTapped && defaultBase && defaultAlertItem ? (
+        // The bell's save is not kept on the device, and the app starts afresh once its
+        // confirmation ends.
+        <WatchlistAlertFlow
+          open={drawerOpen}
+          onClose={() => {
+            setDrawerOpen(false);
+          }}
           title={t('add_to_watchlist')}
           baseCurrency={defaultBase}
           currentFxItem={defaultAlertItem}
-          handleClose={() => setDrawerOpen(false)}
-          handleSave={handleSave}
-          saving={alertSave.saving}
           fxRatesErrorHandler={() => {
-            setDrawerOpen(false);
             setRatesUnavailable(true);
           }}
+          confirmationTitle={t('added_to_watchlist')}
+          keepOnDevice={false}
+          onError={onError}
+          onConfirmationEnd={reloadApp}
         />
       ) : null}
-      {confirmationShown ? <AlertConfirmationSlot title={t('added_to_watchlist')} /> : null}
       {ratesUnavailable ? (
         <FxRatesErrorPage
           title={t('fxrates_unavailable')}

@@ -1,3 +1,4 @@
+import { alpha } from '@mui/material/styles';
 import InputBase from '@mui/material/InputBase';
 import type { ChangeEvent } from 'react';
 import { SearchIcon } from '../blocks/fxIcons';
@@ -17,7 +18,10 @@ export function CurrencySearch({ value, onSearchHandler }: CurrencySearchProps) 
       autoComplete="transaction-currency"
       fullWidth
       startAdornment={
-        <SearchIcon aria-hidden sx={{ width: 20, height: 20, mr: 1, color: 'text.secondary' }} />
+        <SearchIcon
+          aria-hidden
+          sx={(theme) => ({ width: 20, height: 20, mr: 1, color: alpha(theme.colors.black, 0.6) })}
+        />
       }
       inputProps={{ 'aria-label': 'search', type: 'search' }}
       sx={(theme) => ({

@@ -1,4 +1,4 @@
-import type { FxRate } from '../fxTypes';
+import type { FxRate } from '@/core/store/fxRecords';
 
 /**
  * Anything the currency picker can list: a base entry, or a quote presented as a currency

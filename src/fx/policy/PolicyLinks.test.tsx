@@ -2,8 +2,8 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { installFakeBridge, type FakeBridge } from '@/core/testing/fakeBridge';
 import { renderWithProviders } from '@/core/testing/renderWithProviders';
-import { BOOKING_CMS, fxState } from '../booking/bookingFixtures';
-import type { FxRatesCms } from '../fxTypes';
+import { FX_CMS, fxState } from '@/fx/fx.fixtures';
+import type { FxRatesCms } from '@/core/store/fxRecords';
 import { PolicyLinks } from './PolicyLinks';
 
 let bridge: FakeBridge;
@@ -19,7 +19,7 @@ function renderLinks(cms: FxRatesCms, route = '/') {
 
 describe('PolicyLinks', () => {
   it('opens the apply link with its title and the document link without one', async () => {
-    renderLinks(BOOKING_CMS);
+    renderLinks(FX_CMS);
     await userEvent.click(screen.getByRole('button', { name: 'Apply for a global account' }));
     await userEvent.click(screen.getByRole('button', { name: 'FX terms' }));
     expect(openUrlCalls()).toEqual([
@@ -30,14 +30,14 @@ describe('PolicyLinks', () => {
   });
 
   it('takes the preferential set on the Book FX page', async () => {
-    renderLinks(BOOKING_CMS, '/bookFx');
+    renderLinks(FX_CMS, '/bookFx');
     expect(screen.queryByRole('button', { name: 'Apply for a global account' })).not.toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Preferential terms' }));
     expect(openUrlCalls()).toEqual([['external-link', 'https://bank.example/pref.pdf', '']]);
   });
 
   it('shows nothing on the Book FX page without a preferential set', () => {
-    const { container } = renderLinks({ ...BOOKING_CMS, pref_page_policy: undefined }, '/bookFx');
+    const { container } = renderLinks({ ...FX_CMS, pref_page_policy: undefined }, '/bookFx');
     expect(container).toBeEmptyDOMElement();
   });
 
@@ -49,14 +49,14 @@ describe('PolicyLinks', () => {
     ${[]}                                       | ${[]}
   `('draws the lines of a partial set $present', ({ present, lines }) => {
     const cms: FxRatesCms = {};
-    for (const key of present as (keyof FxRatesCms)[]) Object.assign(cms, { [key]: BOOKING_CMS[key] });
+    for (const key of present as (keyof FxRatesCms)[]) Object.assign(cms, { [key]: FX_CMS[key] });
     renderLinks(cms);
     expect(screen.queryAllByRole('button').map((button) => button.textContent)).toEqual(lines);
   });
 
   it('shows the disclaimer in a drawer that only its close icon closes', async () => {
     renderLinks({
-      ...BOOKING_CMS,
+      ...FX_CMS,
       disclaimer: {
         title: 'Disclaimer',
         text: '<p>Indicative only. <a href="https://bank.example/more">More</a></p><img src="x" onerror="alert(1)">',

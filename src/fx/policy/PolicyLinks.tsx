@@ -6,11 +6,10 @@ import { useTranslation } from 'react-i18next';
 import { useLocation } from 'react-router-dom';
 import { ThemedText } from '@/core/blocks/ThemedText';
 import { useAppSelector } from '@/core/store/hooks';
-import { FONT_BOLD } from '@/core/theme/appTheme';
 import { BottomDrawer } from '../blocks/BottomDrawer';
-import { openCmsLink } from '../blocks/fxCmsContent';
+import { openCmsLink, shownText } from '../blocks/fxCmsContent';
 import { TextLink } from '../blocks/TextLink';
-import { policySetFor, shownText } from '../booking/bookNowRules';
+import { policySetFor } from '../booking/bookNowRules';
 import { selectFxCms } from '../fxSelectors';
 
 /**
@@ -86,12 +85,7 @@ function DisclaimerDrawer({ open, title, text, onClose }: DisclaimerDrawerProps)
           minHeight: 56,
         }}
       >
-        <ThemedText
-          id={titleId}
-          variant="body1"
-          component="h2"
-          sx={{ m: 0, px: 6, textAlign: 'center', fontFamily: FONT_BOLD }}
-        >
+        <ThemedText id={titleId} variant="body1" component="h2" sx={{ m: 0, px: 6, textAlign: 'center' }}>
           {title}
         </ThemedText>
         <IconButton aria-label={t('close')} onClick={onClose} sx={{ position: 'absolute', right: 0 }}>

@@ -5,12 +5,12 @@ import { SecondaryButton } from '@/core/blocks/BaseButton';
 import { ThemedText } from '@/core/blocks/ThemedText';
 import { useErrorHandler } from '@/core/errors/errorHandler';
 import { useAppSelector } from '@/core/store/hooks';
-import { FONT_BOLD } from '@/core/theme/appTheme';
 import { WatchlistAlertFlow } from '@/fx/alerts/WatchlistAlertFlow';
-import { draftFromDefaultBase, drawerBaseOf } from '@/fx/allRates/alertDraft';
+import { drawerBaseOf } from '@/fx/allRates/alertDraft';
 import { FxRatesErrorPage } from '@/fx/blocks/FxRatesErrorPage';
 import { selectDefaultBase } from '@/fx/fxSelectors';
 import currencyVisual from './images/currency-visual.svg?url';
+import { draftFromDefaultBase } from '@/fx/allRates/alertDraft';
 
 /** The watchlist without pairs: an invitation to add the first one. */
 export function EmptyWatchlist() {
@@ -35,7 +35,7 @@ export function EmptyWatchlist() {
       }}
     >
       <Box component="img" src={currencyVisual} alt={t('your_watchlist_is_empty')} width={160} height={160} />
-      <ThemedText variant="body1" component="h2" sx={{ m: 0, fontFamily: FONT_BOLD, fontSize: 18 }}>
+      <ThemedText variant="body1" component="h2" sx={{ m: 0, fontSize: 18 }}>
         {t('your_watchlist_is_empty')}
       </ThemedText>
       <ThemedText

@@ -19,6 +19,7 @@ import {
   verticalListSortingStrategy,
 } from '@dnd-kit/sortable';
 import Box from '@mui/material/Box';
+import type { Theme } from '@mui/material/styles';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -46,14 +47,16 @@ export type WatchlistListProps = {
 const overlappingClosestCenter: CollisionDetection = (args) =>
   rectIntersection(args).length > 0 ? closestCenter(args) : [];
 
-const headerLink = {
+// A button does not take the page's type by itself.
+const headerLink = (theme: Theme) => ({
+  ...theme.typography.subtitle1,
   display: 'inline-flex',
   alignItems: 'center',
   gap: 0.5,
-  fontSize: 14,
   borderRadius: 1,
   px: 0.5,
-} as const;
+  color: theme.colors.blue,
+});
 
 /**
  * The watchlist with its edit mode: tick pairs, drag them into a new order and remove the ticked
@@ -152,27 +155,17 @@ export function WatchlistList({ watchlistData }: WatchlistListProps) {
       >
         {editMode ? (
           <>
-            <ButtonBase
-              onClick={selectAll}
-              aria-pressed={allTicked}
-              sx={(theme) => ({ ...headerLink, color: theme.colors.blue })}
-            >
+            <ButtonBase onClick={selectAll} aria-pressed={allTicked} sx={headerLink}>
               {t('select_all')}
             </ButtonBase>
-            <ButtonBase
-              onClick={done}
-              sx={(theme) => ({ ...headerLink, color: theme.colors.blue, fontFamily: FONT_BOLD })}
-            >
+            <ButtonBase onClick={done} sx={(theme) => ({ ...headerLink(theme), fontFamily: FONT_BOLD })}>
               {t('done')}
             </ButtonBase>
           </>
         ) : (
           <>
             <LastUpdated time={latestTime} />
-            <ButtonBase
-              onClick={() => setEditMode(true)}
-              sx={(theme) => ({ ...headerLink, color: theme.colors.blue })}
-            >
+            <ButtonBase onClick={() => setEditMode(true)} sx={headerLink}>
               {t('edit')}
               <EditIcon aria-hidden sx={{ width: 16, height: 16 }} />
             </ButtonBase>

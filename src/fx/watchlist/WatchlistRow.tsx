@@ -3,11 +3,11 @@ import { CSS } from '@dnd-kit/utilities';
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import IconButton from '@mui/material/IconButton';
+import { alpha } from '@mui/material/styles';
 import { useState, type KeyboardEventHandler } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ThemedText } from '@/core/blocks/ThemedText';
 import { useErrorHandler } from '@/core/errors/errorHandler';
-import { FONT_BOLD } from '@/core/theme/appTheme';
 import { AlertBigDisabledIcon, AlertBigEnabledIcon, DragHandleIcon } from '@/fx/alerts/alertIcons';
 import type { AlertBase } from '@/fx/alerts/alertRules';
 import type { WatchlistAlertDraft } from '@/fx/alerts/alertTypes';
@@ -92,7 +92,7 @@ export function WatchlistRow({ editable, onSelection, ...item }: WatchlistRowPro
           borderBottom: `1px solid ${theme.colors.lightGray2}`,
           position: 'relative',
           zIndex: isDragging ? 1 : 'auto',
-          boxShadow: isDragging ? '0 4px 12px rgba(10, 40, 67, 0.18)' : 'none',
+          boxShadow: isDragging ? `0 4px 12px ${alpha(theme.colors.darkBlue2, 0.18)}` : 'none',
           touchAction: editable ? 'manipulation' : 'auto',
         })}
       >
@@ -125,7 +125,7 @@ export function WatchlistRow({ editable, onSelection, ...item }: WatchlistRowPro
               variant="subtitle2"
               component="p"
               data-testid="alert-limits"
-              sx={(theme) => ({ m: 0, color: theme.colors.darkGray, fontSize: 12 })}
+              sx={(theme) => ({ m: 0, color: theme.colors.darkGray })}
             >
               {limitsLine(item)}
             </ThemedText>
@@ -142,11 +142,11 @@ export function WatchlistRow({ editable, onSelection, ...item }: WatchlistRowPro
             <DragHandleIcon />
           </IconButton>
         ) : isRateAvailable(item) ? (
-          <ThemedText variant="body1" component="p" sx={{ m: 0, fontFamily: FONT_BOLD }}>
+          <ThemedText variant="body1" component="p" sx={{ m: 0 }}>
             {formatRate(item.fxRate)}
           </ThemedText>
         ) : (
-          <ThemedText variant="subtitle2" component="p" sx={{ m: 0, fontSize: 12 }}>
+          <ThemedText variant="subtitle2" component="p" sx={{ m: 0 }}>
             {t('rates_unavailable')}
           </ThemedText>
         )}

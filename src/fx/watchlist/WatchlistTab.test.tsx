@@ -1,11 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { setWatchlist } from '@/core/store/fxratesSlice';
+import { setWatchlist, type FxRatesState } from '@/core/store/fxratesSlice';
 import { makeFakeTransport, renderWithProviders, serviceResponse } from '@/core/testing/renderWithProviders';
 import { API_ENDPOINTS } from '@/core/transport/endpoints';
-import { ratesState, SGD, watchlistItem } from '@/fx/alerts/alertFixtures';
-import type { WatchlistItem } from '@/fx/fxTypes';
+import { fxState, SGD_BASE, watchlistItem } from '@/fx/fx.fixtures';
+import type { WatchlistItem } from '@/core/store/fxRecords';
 import { WatchlistTab } from './WatchlistTab';
+// The alert flow and the drawer are fetched on first use; loaded here up front so that no test
+// waits on the fetch.
+import '@/fx/alerts/AlertSuccessModal';
+import '@/fx/alerts/WatchlistAlertDrawer';
 
 vi.mock('lottie-web/build/player/lottie_light', () => ({
   default: { loadAnimation: () => ({ destroy: () => undefined }) },
@@ -19,7 +23,7 @@ const four: WatchlistItem[] = [
   watchlistItem('IDR', 0, 14),
 ];
 
-function setup(watchlist: unknown = four) {
+function setup(watchlist: FxRatesState['watchlist'] = four) {
   const transport = makeFakeTransport()
     .onPost(API_ENDPOINTS.ADD_WATCHLIST, { body: serviceResponse(null) })
     .onPost(API_ENDPOINTS.REMOVE_WATCHLIST, { body: serviceResponse(null) })
@@ -28,7 +32,7 @@ function setup(watchlist: unknown = four) {
   const user = userEvent.setup();
   const view = renderWithProviders(<WatchlistTab />, {
     transport,
-    preloadedState: ratesState({ watchlist }),
+    preloadedState: fxState({ watchlist }),
   });
   return { ...view, user, transport };
 }
@@ -49,7 +53,6 @@ describe('WatchlistTab', () => {
   it.each([
     ['before the first answer', {}],
     ['for an empty answer', []],
-    ['for an answer that is no list', 'oops'],
   ])('invites to add a pair %s', (_case, watchlist) => {
     setup(watchlist);
     expect(screen.getByRole('heading', { name: 'Your watchlist is empty' })).toBeInTheDocument();
@@ -201,7 +204,7 @@ describe('edit mode', () => {
     await user.click(checkbox('SGD/USD'));
     expect(removeBar()).toBeInTheDocument();
 
-    await act(async () => store.dispatch(setWatchlist([four[2], four[0]])));
+    await act(async () => store.dispatch(setWatchlist([four[2]!, four[0]!])));
     expect(pairs()).toEqual(['SGD/JPY', 'SGD/USD']);
     expect(removeBar()).not.toBeInTheDocument();
     expect((checkbox('SGD/USD') as HTMLInputElement).checked).toBe(false);
@@ -211,7 +214,7 @@ describe('edit mode', () => {
     const { user } = setup();
     await user.click(screen.getByRole('button', { name: 'Edit' }));
     await user.click(screen.getByRole('button', { name: 'Update Alert SGD/USD' }));
-    const drawer = screen.getByRole('dialog', { name: 'Update Alert' });
+    const drawer = await screen.findByRole('dialog', { name: 'Update Alert' });
     expect(within(drawer).getByLabelText('Lower Limit')).toHaveValue('0.6671');
     expect(within(drawer).getByTestId('current-rate')).toHaveTextContent('1 SGD = 0.7412 USD');
   });
@@ -219,7 +222,7 @@ describe('edit mode', () => {
   it('saves an updated alert, keeps it on the device and confirms it', async () => {
     const { user, transport } = setup();
     await user.click(screen.getByRole('button', { name: 'Update Alert SGD/USD' }));
-    await user.click(screen.getByRole('button', { name: 'Save changes' }));
+    await user.click(await screen.findByRole('button', { name: 'Save changes' }));
     expect(await screen.findByRole('dialog', { name: 'Alert updated' })).toBeInTheDocument();
     const [entry] = bodyOf(transport.postedTo(API_ENDPOINTS.ADD_WATCHLIST)[0]).updateWatchList as object[];
     expect(entry).toEqual({
@@ -239,16 +242,16 @@ describe('the empty watchlist', () => {
   it('adds the first pair, and the list replaces the invitation once it is reloaded', async () => {
     const transport = makeFakeTransport()
       .onPost(API_ENDPOINTS.ADD_WATCHLIST, { body: serviceResponse(null) })
-      .onPost(API_ENDPOINTS.ALL_RATES, { body: serviceResponse([SGD]) })
+      .onPost(API_ENDPOINTS.ALL_RATES, { body: serviceResponse([SGD_BASE]) })
       .onPost(API_ENDPOINTS.ALL_WATCHLIST, { pending: true });
     const user = userEvent.setup();
     const { store } = renderWithProviders(<WatchlistTab />, {
       transport,
-      preloadedState: ratesState({ watchlist: [] }),
+      preloadedState: fxState({ watchlist: [] }),
     });
 
     await user.click(screen.getByRole('button', { name: 'Add to Watchlist' }));
-    expect(screen.getByTestId('current-rate')).toHaveTextContent('1 SGD = 0.7412 USD');
+    expect(await screen.findByTestId('current-rate')).toHaveTextContent('1 SGD = 0.7412 USD');
     await user.click(screen.getByRole('button', { name: 'Save changes' }));
     expect(await screen.findByRole('dialog', { name: 'Added to Watchlist' })).toBeInTheDocument();
     expect(JSON.parse(localStorage.getItem('watchlist') ?? '[]')).toHaveLength(1);
@@ -261,7 +264,7 @@ describe('the empty watchlist', () => {
   it('shows the rates-unavailable page for a pair that does not exist, and comes back from it', async () => {
     const { user } = setup([]);
     await user.click(screen.getByRole('button', { name: 'Add to Watchlist' }));
-    await user.click(screen.getAllByRole('button', { name: /USD/ })[0]!);
+    await user.click((await screen.findAllByRole('button', { name: /USD/ }))[0]!);
     const dialog = await screen.findByRole('dialog', { name: 'FXDialog' });
     await user.click(within(dialog).getByRole('button', { name: /SGD/ }));
 

@@ -1,6 +1,5 @@
 import { formatRate } from '@/fx/formatRate';
-import type { WatchlistItem } from '@/fx/fxTypes';
-import { readWatchlist } from '@/fx/serviceData';
+import type { WatchlistItem } from '@/core/store/fxRecords';
 
 /** A watchlist pair as the tab shows it: the served item with its place and its tick. */
 export type WatchlistEntry = WatchlistItem & {
@@ -13,9 +12,8 @@ export type WatchlistEntry = WatchlistItem & {
  * The served watchlist as the tab shows it, or undefined while there is no list with a pair.
  * The store's records are left as they are: every entry is a copy.
  */
-export function toWatchlistEntries(watchlist: unknown): WatchlistEntry[] | undefined {
-  const items = readWatchlist(watchlist);
-  if (!items || items.length === 0) return undefined;
+export function toWatchlistEntries(items: readonly WatchlistItem[]): WatchlistEntry[] | undefined {
+  if (items.length === 0) return undefined;
   return items.map((item, index) => ({ ...item, id: `item-${index + 1}`, isSelected: false }));
 }
 
