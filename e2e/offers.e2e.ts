@@ -83,11 +83,12 @@ async function selectedTab(page: Page): Promise<string> {
   return page.getByRole('tab', { selected: true }).innerText();
 }
 
-/** Waits until the host has been asked to open `count` links, and answers them. */
+/** Waits until the host has been asked to open `count` links and has answered each of them. */
 async function openedLinks(app: AppSession, count: number): Promise<HostRecords['openedLinks']> {
   return poll(async () => {
     const { openedLinks } = await app.records();
-    return openedLinks.length >= count ? openedLinks : undefined;
+    const answered = openedLinks.slice(0, count).every((link) => link.opened || link.refusal !== undefined);
+    return openedLinks.length >= count && answered ? openedLinks : undefined;
   }, `${count} opened link(s)`);
 }
 
