@@ -18,7 +18,7 @@ const sim = useSimulator();
  * shares with it (the tab bar, and the placeholders with the page header, become chunks of
  * their own) and its route's entry: about 0.9 kB.
  */
-const FIRST_SCREEN_JS_BUDGET = 203_000;
+const FIRST_SCREEN_JS_BUDGET = 202_000;
 
 /** The app's scripts the page fetched so far, as paths inside the build (the host's bridge left out). */
 async function scriptsLoaded(page: Page): Promise<string[]> {
