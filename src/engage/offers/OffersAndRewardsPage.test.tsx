@@ -433,6 +433,20 @@ describe('View more', () => {
     );
   });
 
+  it('opens the link while the click notification is still on its way', async () => {
+    renderPage({
+      cards: [loanCard({ cpmCtaAdditional: 'https://x.test/apply' })],
+      notify: { pending: true },
+    });
+    const article = await screen.findByRole('article', { name: loanCard().cpmName });
+    await userEvent.click(within(article).getByRole('button', { name: 'View more' }));
+    await waitFor(() =>
+      expect(openedLinks()).toEqual([
+        ['internal-link', `https://x.test/apply?businessInfo=${TOKEN}&${AIP_TRACKING}`, TITLE],
+      ]),
+    );
+  });
+
   it('writes no line that carries the token', async () => {
     const lines: string[] = [];
     for (const level of ['info', 'error', 'warn', 'log', 'debug'] as const)
