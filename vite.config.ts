@@ -18,7 +18,8 @@ const ROUTE_SCREENS = {
   ],
   '/bookFx': 'src/fx/booking/BookFxPage.tsx',
   '/contactFxSpecialist': 'src/fx/booking/ContactFxSpecialistPage.tsx',
-  '/velmora': 'src/engage/explore/menu/ExploreMenuPage.tsx',
+  // The menu draws content markup on its first screen, so the sanitiser comes with it.
+  '/velmora': ['src/engage/explore/menu/ExploreMenuPage.tsx', 'src/design/html/sanitizeHtml.ts'],
   '/events': 'src/engage/explore/events/EventsPage.tsx',
   '/businessTips': 'src/engage/explore/tips/BusinessTipsPage.tsx',
   '/digitalSolution': 'src/engage/explore/digital/DigitalSolutionPage.tsx',

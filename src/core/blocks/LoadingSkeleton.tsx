@@ -154,9 +154,12 @@ const hiddenScrollBar = {
   '&::-webkit-scrollbar': { display: 'none' },
 } as const;
 
-function Strip({ children, gap, sx }: { children: ReactNode; gap: number; sx?: SxProps<Theme> }) {
+type StripProps = { children: ReactNode; gap: number; sx?: SxProps<Theme>; 'data-testid'?: string };
+
+function Strip({ children, gap, sx, ...rest }: StripProps) {
   return (
     <Box
+      {...rest}
       sx={[{ display: 'flex', flexWrap: 'nowrap', gap: `${gap}px`, ...hiddenScrollBar }, ...sxEntries(sx)]}
     >
       {children}
@@ -167,9 +170,14 @@ function Strip({ children, gap, sx }: { children: ReactNode; gap: number; sx?: S
 const repeat = (count: number, draw: (index: number) => ReactNode) =>
   Array.from({ length: count }, (_, index) => draw(index));
 
+/** Holds a carousel's place: its space above and below, its row and the topic area's ground. */
 function Carousel({ hasTags }: { hasTags: boolean }) {
   return (
-    <Strip gap={16} sx={{ mt: '24px', mb: '32px' }}>
+    <Strip
+      gap={16}
+      data-testid="carousel-placeholder"
+      sx={(theme) => ({ pt: '24px', pb: '32px', backgroundColor: theme.colors.darkBlue4 })}
+    >
       {repeat(2, (index) => (
         <Box
           key={index}

@@ -1,4 +1,5 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
+import type { MenuCms } from './exploreRecords';
 import type { CurrencyRates, FxRatesCms, WatchlistItem } from './fxRecords';
 import type { MarketingCard } from './offersRecords';
 
@@ -7,9 +8,11 @@ import type { MarketingCard } from './offersRecords';
 // fx/fxParsers.ts), and every reader takes the field as its type says. Stored values are
 // read-only: a screen that decorates records copies them first.
 //
-// The explore fields are still kept as they arrive. Each is typed the same way when its screens
-// come: its record type beside fxRecords.ts (as offersRecords.ts), its parser beside the
-// operation that receives it, and the field and its action creator here typed with the record.
+// The menu document is typed the same way (exploreRecords.ts, read by the menu's reader), and so
+// are the offers (offersRecords.ts, parsed by the offers operations). The other explore fields
+// are still kept as they arrive. Each is typed the same way when its screens come: its record
+// type beside fxRecords.ts, its parser beside the operation that receives it, and the field and
+// its action creator here typed with the record.
 
 /** The empty record some fields hold before their first answer. */
 export type EmptyRecord = Readonly<Record<string, never>>;
@@ -25,8 +28,8 @@ export type FxRatesState = {
   latestTime: string;
   /** Root of "fxrates-cms"; an empty record before it. */
   fxRatesCms: FxRatesCms;
-  /** Root of "menu-cms"; an empty record before it. */
-  menuCms: unknown;
+  /** Root of "menu-cms", as the menu's reader parsed it; an empty record before it. */
+  menuCms: MenuCms | EmptyRecord;
   /** The events answer; "" while not loaded. */
   events: unknown;
   /** The business-tips answer; "" while not loaded. */
@@ -58,7 +61,7 @@ export const setSearchCurrencyList = createAction<readonly CurrencyRates[]>('SET
 export const setWatchlist = createAction<readonly WatchlistItem[]>('SET_WATCHLIST');
 export const setLatestTime = createAction<string>('SET_LATEST_TIME');
 export const setFxRatesCms = createAction<FxRatesCms>('SET_FXRATES_CMS');
-export const setMenuCms = createAction<unknown>('SET_MENU_CMS');
+export const setMenuCms = createAction<MenuCms>('SET_MENU_CMS');
 export const setEvents = createAction<unknown>('SET_EVENTS');
 export const setBusinessTips = createAction<unknown>('SET_BUSINESSTIPS');
 export const setDigitalSolutions = createAction<unknown>('SET_DIGITALSOLUTIONS');
@@ -94,3 +97,12 @@ export const selectBusinessTips = (state: WithFxRates) => state.fxrates.tips;
 export const selectDigitalSolutions = (state: WithFxRates) => state.fxrates.digitals;
 export const selectNotify = (state: WithFxRates) => state.fxrates.notify;
 export const selectAllOffers = (state: WithFxRates) => state.fxrates.allOffers;
+
+/**
+ * The explore menu, once a menu document has been stored (the field holds an empty record
+ * before). It answers the stored record itself, so it needs no memoising.
+ */
+export const selectExploreMenu = (state: WithFxRates): MenuCms['menus'] | undefined => {
+  const cms = state.fxrates.menuCms;
+  return 'menus' in cms ? cms.menus : undefined;
+};
