@@ -261,6 +261,38 @@ describe('offers and rewards inside the host', () => {
   });
 });
 
+describe('offers and rewards reached from the explore menu', () => {
+  it('lists the offers, opens a loan offer with its token, and its back button closes the page in the host', async () => {
+    const cards = await servedCards(SG_EN);
+    const app = await sim.openApp({ query: { ...SG_EN }, hash: '/velmora' });
+    const { page } = app;
+    await page.getByRole('heading', { level: 3, name: 'Offers & rewards' }).click();
+    await page.getByRole('heading', { level: 1, name: 'Offers & Rewards' }).waitFor();
+    expect(await selectedTab(page)).toBe('All offers');
+    expect(await listedNames(page)).toEqual(
+      cards.filter((card) => !isReward(card)).map((card) => card.cpmName),
+    );
+
+    const loan = byCode(cards, 'AIP-001');
+    await viewMore(page, loan.cpmName);
+    const [link] = await openedLinks(app, 1);
+    expect(link!.url.startsWith(`${loan.cpmCtaAdditional}?businessInfo=`)).toBe(true);
+    await backToTheApp(page);
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    const records = await poll(async () => {
+      const seen = await app.records();
+      return seen.popPages.length > 0 ? seen : undefined;
+    }, 'popPage');
+    expect(records.popPages).toEqual([null]);
+    // The menu's view, then the one the offers page logs itself for the tab it opens on.
+    expect(records.pageViews.filter((view) => view.startsWith('/offers'))).toEqual([
+      '/offers_rewards_inbox/offers',
+    ]);
+    expect(records.pageViews[0]).toBe('/explorevelmora');
+  });
+});
+
 describe('offers and rewards alone', () => {
   it('lists the cards and only writes a line for a link, with no token in any line', async () => {
     const cards = await servedCards(SG_EN);
