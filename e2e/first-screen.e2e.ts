@@ -15,10 +15,10 @@ const sim = useSimulator();
  * what the lead capture shares with the landing page (the request builders, the flag table and
  * the dialog become chunks of their own; library parts both use move into the main chunk) and
  * its route's entry in the preload table: about 1.5 kB; and likewise what the offers page
- * shares with it (the tab bar, and the placeholders with the page header, become chunks of
- * their own) and its route's entry: about 0.9 kB.
+ * shares with it (the tab bar, the placeholders and the FX operations become chunks of their
+ * own) and its route's entry: about 0.9 kB.
  */
-const FIRST_SCREEN_JS_BUDGET = 202_000;
+const FIRST_SCREEN_JS_BUDGET = 203_000;
 
 /** The app's scripts the page fetched so far, as paths inside the build (the host's bridge left out). */
 async function scriptsLoaded(page: Page): Promise<string[]> {
