@@ -14,10 +14,12 @@ const sim = useSimulator();
  * drawer, dialog and checkbox parts that its first screen does not draw. Today's size includes
  * what the lead capture shares with the landing page (the request builders, the flag table and
  * the dialog become chunks of their own; library parts both use move into the main chunk) and
- * its route's entry in the preload table: about 1.5 kB; and the answer limits of the transport
- * and start-up with the service-unavailable page's loader: about 140 B.
+ * its route's entry in the preload table: about 1.5 kB; and likewise what the offers page
+ * shares with it (the tab bar, the placeholders and the FX operations become chunks of their
+ * own) and its route's entry: about 0.9 kB; and the answer limits of the transport and start-up
+ * with the service-unavailable page's loader: about 140 B.
  */
-const FIRST_SCREEN_JS_BUDGET = 202_140;
+const FIRST_SCREEN_JS_BUDGET = 203_140;
 
 /** The app's scripts the page fetched so far, as paths inside the build (the host's bridge left out). */
 async function scriptsLoaded(page: Page): Promise<string[]> {

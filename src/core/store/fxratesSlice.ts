@@ -1,17 +1,18 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import type { MenuCms } from './exploreRecords';
 import type { CurrencyRates, FxRatesCms, WatchlistItem } from './fxRecords';
+import type { MarketingCard } from './offersRecords';
 
 // The FX data and the content lists that several screens share. The store holds typed
 // records: the operation that receives an answer parses it once (the FX ones in
 // fx/fxParsers.ts), and every reader takes the field as its type says. Stored values are
 // read-only: a screen that decorates records copies them first.
 //
-// The menu document is typed the same way (exploreRecords.ts, read by the menu's reader). The
-// other explore fields and the offers are still kept as they arrive. Each is typed the same way
-// when its screens come: its record type beside fxRecords.ts (exploreRecords.ts,
-// offersRecords.ts), its parser beside the operation that receives it, and the field and its
-// action creator here typed with the record.
+// The menu document is typed the same way (exploreRecords.ts, read by the menu's reader), and so
+// are the offers (offersRecords.ts, parsed by the offers operations). The other explore fields
+// are still kept as they arrive. Each is typed the same way when its screens come: its record
+// type beside fxRecords.ts, its parser beside the operation that receives it, and the field and
+// its action creator here typed with the record.
 
 /** The empty record some fields hold before their first answer. */
 export type EmptyRecord = Readonly<Record<string, never>>;
@@ -38,7 +39,7 @@ export type FxRatesState = {
   /** The last click-notification answer; an empty record before it. */
   notify: unknown;
   /** The marketing cards of the last answer; [] before it. */
-  allOffers: readonly unknown[];
+  allOffers: readonly MarketingCard[];
 };
 
 export const initialFxRatesState: FxRatesState = {
@@ -64,7 +65,7 @@ export const setMenuCms = createAction<MenuCms>('SET_MENU_CMS');
 export const setEvents = createAction<unknown>('SET_EVENTS');
 export const setBusinessTips = createAction<unknown>('SET_BUSINESSTIPS');
 export const setDigitalSolutions = createAction<unknown>('SET_DIGITALSOLUTIONS');
-export const setAllOffers = createAction<readonly unknown[]>('SET_ALL_OFFERS');
+export const setAllOffers = createAction<readonly MarketingCard[]>('SET_ALL_OFFERS');
 export const notifyVisit = createAction<unknown>('NOTIFY_VISIT');
 
 export const fxratesReducer = createReducer(initialFxRatesState, (builder) =>

@@ -50,6 +50,8 @@ export const APP_EXTRA_COLORS = {
   /** The blank drawn for a currency without a flag. */
   flagBlankFill: '#E0E0E0',
   flagBlankBorder: '#BDBDBD',
+  /** The "View more" action of an offer card. */
+  viewMoreBlue: '#0084FF',
 } as const;
 
 export type AppColors = {

@@ -1,11 +1,13 @@
 import type { ErrorHandler } from '@/core/errors/errorHandler';
 import { getDeviceId, getPushToken, HostContext } from '@/core/host/hostContext';
-import { currentCountryCode, currentLanguageCode } from '@/core/host/launch';
 import { fetchCmsJson } from '@/core/store/fetchCmsJson';
 import { setMenuCms } from '@/core/store/fxratesSlice';
 import type { AppThunk } from '@/core/store/store';
-import { API_ENDPOINTS } from '@/core/transport/endpoints';
-import { buildServiceRequest } from '@/core/transport/serviceRequest';
+import {
+  readBusinessInfoToken,
+  requestBusinessInfoToken,
+  type BusinessInfoToken,
+} from '@/core/transport/businessInfoToken';
 import { readMenuCms } from './menuCms';
 
 /** Loads the menu document into the store; a failed load, or a Root without a menu, goes to the handler. */
@@ -31,15 +33,15 @@ export function tokenParams(): TokenParams {
 
 export const BUSINESS_INFO_ITEM = 'businessInfo=';
 
+/** The query item of a token: "businessInfo=" and the token, or "" without a token. */
+function businessInfoQuery(token: BusinessInfoToken | undefined): string {
+  // The token is the service's text: it is encoded so that nothing in it can add to the query.
+  return token ? `${BUSINESS_INFO_ITEM}${encodeURIComponent(token.jwt)}` : '';
+}
+
 /** The query item of a token answer: "businessInfo=" and the token, or "" without a token. */
 export function readBusinessInfoQuery(answer: unknown): string {
-  const body =
-    answer !== null && typeof answer === 'object'
-      ? (answer as { serviceResponseBody?: unknown }).serviceResponseBody
-      : undefined;
-  const jwt = body !== null && typeof body === 'object' ? (body as { jwt?: unknown }).jwt : undefined;
-  // The token is the service's text: it is encoded so that nothing in it can add to the query.
-  return typeof jwt === 'string' && jwt !== '' ? `${BUSINESS_INFO_ITEM}${encodeURIComponent(jwt)}` : '';
+  return businessInfoQuery(readBusinessInfoToken(answer));
 }
 
 /**
@@ -49,15 +51,5 @@ export function readBusinessInfoQuery(answer: unknown): string {
  */
 export function requestBusinessInfoQuery(): AppThunk<Promise<string>> {
   return (_dispatch, _getState, { transport }) =>
-    transport
-      .post(
-        API_ENDPOINTS.ENCRYPT,
-        buildServiceRequest(currentCountryCode, currentLanguageCode, undefined, undefined, {
-          tokenParams: tokenParams(),
-        }),
-      )
-      .then(
-        (result) => readBusinessInfoQuery(result.data),
-        () => '',
-      );
+    requestBusinessInfoToken(transport, { tokenParams: tokenParams() }).then(businessInfoQuery);
 }
