@@ -17,9 +17,10 @@ const sim = useSimulator();
  * its route's entry in the preload table: about 1.5 kB; and likewise what the offers page
  * shares with it (the tab bar, the placeholders and the FX operations become chunks of their
  * own) and its route's entry: about 0.9 kB; and the answer limits of the transport and start-up
- * with the service-unavailable page's loader: about 140 B.
+ * (which bring the endpoint table into the main chunk), the exact route check, and the
+ * service-unavailable page's loader with its plain form: about 1 kB.
  */
-const FIRST_SCREEN_JS_BUDGET = 203_140;
+const FIRST_SCREEN_JS_BUDGET = 204_040;
 
 /** The app's scripts the page fetched so far, as paths inside the build (the host's bridge left out). */
 async function scriptsLoaded(page: Page): Promise<string[]> {
